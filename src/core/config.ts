@@ -1,0 +1,124 @@
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable that Expo inlines at build
+ * time; each one is read with a literal `process.env.EXPO_PUBLIC_…` so the bundler can see it.
+ * Development defaults point at a backend on 127.0.0.1; every key and id of an outside service
+ * defaults to the empty text, so no secret is ever written in the code.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+const LOCAL = 'http://127.0.0.1:4000';
+
+export interface ChainSettings {
+  rpc: string[];
+  explorer: string;
+  logo: string;
+}
+
+export interface BuildConfig {
+  /** "production" in the shipped build; any other text elsewhere. */
+  ENV: string;
+  API_URL: string;
+  API_GAME: string;
+  API_ANALYTICS: string;
+  API_TOKEN_RATE: string;
+  API_GRAPHQL: string;
+  /** Name of the remote-configuration record. */
+  REMOTE_CONFIG: string;
+  /** The product's web host name, without scheme or path. */
+  PRODUCT_HOST: string;
+  /** A second host name whose links count as the app's own; never used to build links. */
+  PRODUCT_HOST_ALT: string;
+  /** Web host of the embedded post page in development builds. */
+  DEV_WEB_HOST: string;
+  /** The exchange's public 24-hour ticker endpoint. */
+  EXCHANGE_TICKER_URL: string;
+  AIRTABLE_TOKEN: string;
+  AIRTABLE_HOST: string;
+  AIRTABLE_BASE_ID: string;
+  AIRTABLE_TABLE: string;
+  ADJUST_TOKEN: string;
+  GIPHY_KEY: string;
+  GIPHY_API_URL: string;
+  WEB_CLIENT_ID: string;
+  UPDATE_KEY_ANDROID: string;
+  UPDATE_KEY_IOS: string;
+  SENTRY_DSN: string;
+  ADMOB_ANDROID_APP_ID: string;
+  ADMOB_IOS_APP_ID: string;
+  ADMOB_BANNER_ANDROID: string;
+  ADMOB_BANNER_IOS: string;
+  CHAIN_AVALANCHE: ChainSettings;
+  CHAIN_FUJI: ChainSettings;
+  CHAIN_VICTION: ChainSettings;
+  /** On in builds made to run against the fixture backend (tests, the demo). */
+  FIXTURE: boolean;
+}
+
+export const Config: BuildConfig = {
+  ENV: text(process.env.EXPO_PUBLIC_ENV, 'development'),
+  API_URL: text(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/api`),
+  API_GAME: text(process.env.EXPO_PUBLIC_API_GAME, `${LOCAL}/game`),
+  API_ANALYTICS: text(process.env.EXPO_PUBLIC_API_ANALYTICS, `${LOCAL}/analytics`),
+  API_TOKEN_RATE: text(process.env.EXPO_PUBLIC_API_TOKEN_RATE, `${LOCAL}/token-rate`),
+  API_GRAPHQL: text(process.env.EXPO_PUBLIC_API_GRAPHQL, `${LOCAL}/graphql`),
+  REMOTE_CONFIG: text(process.env.EXPO_PUBLIC_REMOTE_CONFIG, 'mobile-app'),
+  PRODUCT_HOST: text(process.env.EXPO_PUBLIC_PRODUCT_HOST, 'kestrune.example'),
+  PRODUCT_HOST_ALT: text(process.env.EXPO_PUBLIC_PRODUCT_HOST_ALT, 'www.kestrune.example'),
+  DEV_WEB_HOST: text(process.env.EXPO_PUBLIC_DEV_WEB_HOST, 'dev.kestrune.example'),
+  EXCHANGE_TICKER_URL: text(
+    process.env.EXPO_PUBLIC_EXCHANGE_TICKER_URL,
+    `${LOCAL}/exchange/api/v3/ticker/24hr`,
+  ),
+  AIRTABLE_TOKEN: text(process.env.EXPO_PUBLIC_AIRTABLE_TOKEN, ''),
+  AIRTABLE_HOST: text(process.env.EXPO_PUBLIC_AIRTABLE_HOST, `${LOCAL}/sheets`),
+  AIRTABLE_BASE_ID: text(process.env.EXPO_PUBLIC_AIRTABLE_BASE_ID, 'dev-base'),
+  AIRTABLE_TABLE: text(process.env.EXPO_PUBLIC_AIRTABLE_TABLE, 'News sources'),
+  ADJUST_TOKEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN, ''),
+  GIPHY_KEY: text(process.env.EXPO_PUBLIC_GIPHY_KEY, ''),
+  GIPHY_API_URL: text(process.env.EXPO_PUBLIC_GIPHY_API_URL, `${LOCAL}/gifs`),
+  WEB_CLIENT_ID: text(process.env.EXPO_PUBLIC_WEB_CLIENT_ID, ''),
+  UPDATE_KEY_ANDROID: text(process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID, ''),
+  UPDATE_KEY_IOS: text(process.env.EXPO_PUBLIC_UPDATE_KEY_IOS, ''),
+  SENTRY_DSN: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  ADMOB_ANDROID_APP_ID: text(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, ''),
+  ADMOB_IOS_APP_ID: text(process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID, ''),
+  ADMOB_BANNER_ANDROID: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_ANDROID, ''),
+  ADMOB_BANNER_IOS: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS, ''),
+  CHAIN_AVALANCHE: {
+    rpc: list(process.env.EXPO_PUBLIC_RPC_AVALANCHE, [
+      `${LOCAL}/rpc/avalanche/1`,
+      `${LOCAL}/rpc/avalanche/2`,
+      `${LOCAL}/rpc/avalanche/3`,
+      `${LOCAL}/rpc/avalanche/4`,
+    ]),
+    explorer: text(process.env.EXPO_PUBLIC_EXPLORER_AVALANCHE, `${LOCAL}/explorer/avalanche`),
+    logo: text(process.env.EXPO_PUBLIC_LOGO_AVALANCHE, ''),
+  },
+  CHAIN_FUJI: {
+    rpc: list(process.env.EXPO_PUBLIC_RPC_FUJI, [`${LOCAL}/rpc/fuji/1`]),
+    explorer: text(process.env.EXPO_PUBLIC_EXPLORER_FUJI, `${LOCAL}/explorer/fuji`),
+    logo: text(process.env.EXPO_PUBLIC_LOGO_FUJI, ''),
+  },
+  CHAIN_VICTION: {
+    rpc: list(process.env.EXPO_PUBLIC_RPC_VICTION, [
+      `${LOCAL}/rpc/viction/1`,
+      `${LOCAL}/rpc/viction/2`,
+    ]),
+    explorer: text(process.env.EXPO_PUBLIC_EXPLORER_VICTION, `${LOCAL}/explorer/viction`),
+    logo: text(process.env.EXPO_PUBLIC_LOGO_VICTION, ''),
+  },
+  FIXTURE: process.env.EXPO_PUBLIC_FIXTURE === '1',
+};
+
+export const isProduction = (): boolean => Config.ENV === 'production';

@@ -1,0 +1,18 @@
+/**
+ * Runs before every test file. Device facilities are reached only through the adapters in
+ * src/core/platform/; each adapter that has a fake in test/platform/ with the same file name is
+ * pointed at that fake here, so tests can drive it (import the adapter as usual and use the
+ * fake's control functions).
+ */
+import fs from 'fs';
+import path from 'path';
+
+const fakesDir = path.join(__dirname, 'platform');
+for (const file of fs.readdirSync(fakesDir)) {
+  const match = /^([A-Za-z0-9_]+)\.tsx?$/.exec(file);
+  if (!match) continue;
+  const fake = path.join(fakesDir, file);
+  jest.doMock(`@/core/platform/${match[1]}`, () => jest.requireActual(fake));
+}
+
+// Library mocks that native modules need under Jest.
