@@ -16,3 +16,10 @@ for (const file of fs.readdirSync(fakesDir)) {
 }
 
 // Library mocks that native modules need under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

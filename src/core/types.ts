@@ -1,0 +1,84 @@
+/** Records shared by many modules of the app. Server records are loose: the backend may add fields. */
+
+/** One supported EVM chain. */
+export interface ChainInfo {
+  name: string;
+  chainId: number;
+  ticker: string;
+  label?: string;
+  contract_address: string;
+  logo_url: string;
+  rpc_url: string;
+  list_rpc: string[];
+  explorer: string;
+  net_version: string;
+  contract_decimals: number;
+}
+
+export interface SocialAccount {
+  provider?: string;
+  [field: string]: unknown;
+}
+
+export interface ReferralInfo {
+  code?: string;
+  status?: 'unlocked' | 'locked' | string;
+  type?: 'limited' | 'unlimited' | string;
+  [field: string]: unknown;
+}
+
+export interface BalanceInfo {
+  [field: string]: unknown;
+}
+
+/**
+ * The signed-in user: the own-profile record plus `walletAddress`, `avatarUrl` and
+ * `displayName`. A user without `social_accounts` has not had the full profile loaded yet.
+ */
+export interface UserProfile {
+  walletAddress?: string;
+  avatarUrl?: string;
+  displayName?: string;
+  address?: string;
+  avatar?: string;
+  display_name?: string;
+  username?: string;
+  bio?: string;
+  is_guest?: boolean;
+  isCreateNew?: boolean;
+  roles?: string[];
+  social_accounts?: SocialAccount[];
+  referral_info?: ReferralInfo | null;
+  balance_info?: BalanceInfo | null;
+  available_points?: number | string;
+  active?: boolean;
+  email?: string;
+  fullName?: string;
+  id?: number | string;
+  referralCode?: string;
+  [field: string]: unknown;
+}
+
+/** A wallet label: the nine system tags and the user's own editable ones. */
+export interface WalletTag {
+  icon?: string;
+  text: string;
+  color?: string;
+  code: string;
+  editable?: boolean;
+}
+
+/** The unread notification counts by category. */
+export interface NotificationCount {
+  collection: number;
+  other: number;
+  social: number;
+  wallet: number;
+}
+
+/** A push message as the push service delivers it. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string; image?: string };
+  data?: { url?: string; id?: string; fcm_options?: { image?: string }; [key: string]: unknown };
+}
