@@ -1,0 +1,127 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { showMessage } from '@/core/openers';
+import { alert } from '@/core/platform/alert';
+
+/** One per-field validation failure of a failed answer. */
+export interface ApiFieldError {
+  field: string;
+  message: string;
+}
+
+/** The body of a failed REST answer. */
+export interface ApiErrorBody {
+  /** 500 or more marks a server failure. */
+  status?: number;
+  message?: string;
+  errors?: ApiFieldError[];
+}
+
+function ownText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message;
+  }
+  return error === undefined || error === null ? '' : String(error);
+}
+
+/** The answer body of a failed request, when the request got an answer whose body is a record. */
+function answerBody(error: AxiosError): ApiErrorBody | null {
+  const data: unknown = error.response?.data;
+  return data !== null && typeof data === 'object' ? (data as ApiErrorBody) : null;
+}
+
+/** The field messages of a body, field by field in order of first appearance. */
+function fieldMessages(body: ApiErrorBody | null): Map<string, string[]> {
+  const byField = new Map<string, string[]>();
+  if (!body || !Array.isArray(body.errors)) return byField;
+  for (const entry of body.errors as unknown[]) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { field, message } = entry as Partial<ApiFieldError>;
+    if (typeof field !== 'string' || typeof message !== 'string') continue;
+    const list = byField.get(field);
+    if (list) list.push(message);
+    else byField.set(field, [message]);
+  }
+  return byField;
+}
+
+/** Turns any failure, of a request or not, into the texts the user is shown. */
+export class ErrorHandler {
+  readonly error: unknown;
+
+  constructor(error: unknown) {
+    this.error = error;
+  }
+
+  /** True for a failed HTTP request of the REST client; false for any other failure. */
+  isRequestError(): boolean {
+    return isAxiosError(this.error);
+  }
+
+  /** Whether the request got an answer from the server (always false for other failures). */
+  hasAnswer(): boolean {
+    return isAxiosError(this.error) && this.error.response !== undefined;
+  }
+
+  /** The answer body of a failed request; null for other failures and for no answer. */
+  getBody(): ApiErrorBody | null {
+    return isAxiosError(this.error) ? answerBody(this.error) : null;
+  }
+
+  getMessages(): string[] {
+    if (!this.hasAnswer()) {
+      const text = ownText(this.error);
+      return text === '' ? [] : [text];
+    }
+    const message = this.getBody()?.message;
+    return typeof message === 'string' && message !== '' ? [message] : [];
+  }
+
+  getFieldsErrorMessages(): Record<string, string[]> {
+    return Object.fromEntries(fieldMessages(this.getBody()));
+  }
+
+  /** Nothing of the server's text for a plain server failure (body status 500). */
+  getAllMessages(): string[] {
+    const body = this.getBody();
+    if (body?.status === 500) return [];
+    return [...this.getMessages(), ...[...fieldMessages(body).values()].flat()];
+  }
+
+  getAllMessagesString(): string {
+    return this.getAllMessages().join('\n');
+  }
+}
+
+export function errorHandler(error: unknown): ErrorHandler {
+  return new ErrorHandler(error);
+}
+
+/**
+ * Shows a failure in one call: other failures in a system alert, a request's answer as a toast.
+ * A request that got no answer shows nothing.
+ */
+export function showMessageError(error: unknown): void {
+  if (!error) return;
+  const handler = errorHandler(error);
+  if (!handler.isRequestError()) {
+    const text = handler.getMessages().join('\n');
+    if (text !== '') alert('', text);
+    return;
+  }
+  if (!handler.hasAnswer()) return;
+  const body = handler.getBody();
+  let text = typeof body?.message === 'string' ? body.message : '';
+  // Texts about the request itself mean nothing to the user.
+  if (text.includes('Request')) text = '';
+  if (text === '' && body?.errors !== undefined) {
+    text = [...fieldMessages(body).values()][0]?.[0] ?? '';
+  }
+  if (text !== '') showMessage(text);
+}
