@@ -41,6 +41,8 @@ export interface BuildConfig {
   PRODUCT_HOST_ALT: string;
   /** Web host of the embedded post page in development builds. */
   DEV_WEB_HOST: string;
+  /** Host of the maker's static content (marketplace icons and the like). */
+  CONTENT_HOST: string;
   /** The exchange's public 24-hour ticker endpoint. */
   EXCHANGE_TICKER_URL: string;
   AIRTABLE_TOKEN: string;
@@ -76,6 +78,7 @@ export const Config: BuildConfig = {
   PRODUCT_HOST: text(process.env.EXPO_PUBLIC_PRODUCT_HOST, 'kestrune.example'),
   PRODUCT_HOST_ALT: text(process.env.EXPO_PUBLIC_PRODUCT_HOST_ALT, 'www.kestrune.example'),
   DEV_WEB_HOST: text(process.env.EXPO_PUBLIC_DEV_WEB_HOST, 'dev.kestrune.example'),
+  CONTENT_HOST: text(process.env.EXPO_PUBLIC_CONTENT_HOST, 'content.kestrune.example'),
   EXCHANGE_TICKER_URL: text(
     process.env.EXPO_PUBLIC_EXCHANGE_TICKER_URL,
     `${LOCAL}/exchange/api/v3/ticker/24hr`,

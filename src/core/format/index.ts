@@ -1,0 +1,10 @@
+export * from './address';
+export * from './amounts';
+export * from './chartSeries';
+export * from './compact';
+export { Decimal, isBigDecimal, toDecimal, type NumberLike } from './decimal';
+export * from './ethersValues';
+export * from './numbers';
+export * from './password';
+export * from './postInputs';
+export * from './usePriceCurrency';

@@ -1,0 +1,7 @@
+export * from './calendar';
+export * from './debounce';
+export * from './queryString';
+export * from './random';
+export * from './text';
+export * from './time';
+export * from './url';
