@@ -17,9 +17,9 @@ test.each([
 
 test('getUrlMarketplace builds the icon address on the content host', () => {
   expect(getUrlMarketplace('tidepool')).toBe(
-    'https://kestrune.example/social/marketplace/tidepool.png',
+    'https://content.kestrune.example/social/marketplace/tidepool.png',
   );
   expect(getUrlMarketplace('../x y')).toBe(
-    'https://kestrune.example/social/marketplace/..%2Fx%20y.png',
+    'https://content.kestrune.example/social/marketplace/..%2Fx%20y.png',
   );
 });
