@@ -24,10 +24,13 @@ const esmPackages = [
   'until-async',
   '@open-draft',
   'styled-components',
+  '@gorhom',
 ];
 
 module.exports = {
   preset: 'jest-expo/android',
+  // Reanimated picks its JS implementation and mocks through its own resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {
