@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { stackScreen } from '@/core/navigation/navigationService';
+
+import { getAvatarSVG } from './getAvatarSVG';
+
+export interface WalletAvatarProps extends Omit<PressableProps, 'onPress' | 'style'> {
+  address?: string;
+  /** The wallet's picture; empty or absent shows the generated avatar. */
+  avatar?: string;
+  size?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A wallet's round avatar: its picture when it has one, otherwise the generated drawing of its
+ * address. A press opens the wallet's profile unless the owner handles it.
+ */
+export default function WalletAvatar({
+  address,
+  avatar,
+  size = 36,
+  onPress,
+  style,
+  ...rest
+}: WalletAvatarProps) {
+  // The drawing is picked again only when the address changes.
+  const Drawing = useMemo(() => getAvatarSVG(address), [address]);
+
+  const handlePress = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    stackScreen('ProfileScreen', { address });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      {...rest}
+      onPress={handlePress}
+      style={[{ width: size, height: size, borderRadius: size, overflow: 'hidden' }, style]}
+    >
+      {avatar ? (
+        <Image
+          testID="wallet-avatar-picture"
+          source={{ uri: avatar }}
+          style={{ width: size, height: size, borderRadius: 50 }}
+          resizeMode="cover"
+        />
+      ) : (
+        // One of the module's fixed drawings, picked here, not a component made here.
+        // eslint-disable-next-line react-hooks/static-components
+        <Drawing width={size} height={size} />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { __resetKeyValueStore } from '@test/platform/keyValueStore';
+import { createAppStore, setTheme, type Theme } from '@/core/store';
+import { ColorsDarkTheme, ColorsLightTheme } from '@/core/theme/palettes';
+
+import ThemeProvider from './ThemeProvider';
+import { useColors } from './useColors';
+
+const Swatch = styled.View`
+  background-color: ${(props) => props.theme.background};
+`;
+
+function Probe() {
+  const colors = useColors();
+  return (
+    <>
+      <Text testID="text1">{colors.text1}</Text>
+      <Swatch testID="swatch" />
+    </>
+  );
+}
+
+beforeEach(() => __resetKeyValueStore());
+
+async function renderThemed(theme: string) {
+  const { store, persistor } = createAppStore();
+  // Let the (empty) stored state land first, so it cannot overwrite the theme set below.
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  store.dispatch(setTheme(theme as Theme));
+  await render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+test('outside any provider the light palette is in force', async () => {
+  await render(<Probe />);
+  expect(screen.getByTestId('text1')).toHaveTextContent(ColorsLightTheme.text1);
+});
+
+test.each([
+  ['dark', ColorsDarkTheme],
+  ['light', ColorsLightTheme],
+  ['', ColorsLightTheme],
+  ['Dark', ColorsLightTheme],
+])('theme %p gives the matching palette to hooks and style templates', async (theme, palette) => {
+  await renderThemed(theme);
+  expect(screen.getByTestId('text1')).toHaveTextContent(palette.text1);
+  expect(screen.getByTestId('swatch')).toHaveStyle({ backgroundColor: palette.background });
+});
+
+test('a theme change in the store redraws with the other palette at once', async () => {
+  const store = await renderThemed('light');
+  await act(async () => {
+    store.dispatch(setTheme('dark'));
+  });
+  expect(screen.getByTestId('text1')).toHaveTextContent(ColorsDarkTheme.text1);
+  expect(screen.getByTestId('swatch')).toHaveStyle({ backgroundColor: ColorsDarkTheme.background });
+});
