@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,12 +7,26 @@ const config = getDefaultConfig(__dirname);
 // file of ours that the web build uses in its place.
 const webAliases = {};
 
-const upstreamResolve = config.resolver.resolveRequest;
+// Every text of the app is drawn through the scaled Text of src/app/textScaling. On the phone
+// every import of "react-native" gets a module that swaps Text; on the web, where each export is
+// imported from its own file, the Text file itself is swapped. The modules that wrap the
+// platform's Text reach the real one.
+const scaling = path.join(__dirname, 'src/app/textScaling');
+const nativeWithScaledText = path.join(scaling, 'reactNative.ts');
+const webScaledText = path.join(scaling, 'ScaledPlatformText.tsx');
+const WEB_TEXT = /^react-native-web\/dist\/exports\/Text(\/index(\.js)?)?$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webAliases[moduleName]) {
-    return { type: 'sourceFile', filePath: webAliases[moduleName] };
+  const origin = context.originModulePath;
+  if (platform === 'web') {
+    if (webAliases[moduleName]) return { type: 'sourceFile', filePath: webAliases[moduleName] };
+    if (WEB_TEXT.test(moduleName) && origin !== webScaledText) {
+      return { type: 'sourceFile', filePath: webScaledText };
+    }
+  } else if (moduleName === 'react-native' && origin !== nativeWithScaledText) {
+    return { type: 'sourceFile', filePath: nativeWithScaledText };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
