@@ -1,0 +1,17 @@
+import { errorHandler } from '@/core/rest/errorHandler';
+
+/** One path segment taken from an id, an address or a user's text, safe to put in a path. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/** The text the user is shown for a failed request (empty for a plain server failure). */
+export const messageOf = (error: unknown): string => errorHandler(error).getAllMessagesString();
+
+/** The `data` member of a backend answer body. */
+export function dataOf<T = unknown>(body: unknown): T | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  return (body as { data?: T }).data;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
