@@ -6,9 +6,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 
-import { isTabRoute, type RootStackParamList } from '../routes';
+import { isTabRoute, type RootStackParamList } from '@/core/routes';
 
 type Params = object | undefined;
+
+export interface RouteTarget {
+  name: string;
+  params?: Params;
+}
 
 /** The one navigation container reference of the process; the root container takes it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -23,19 +28,25 @@ function resolveTarget(name: string, params: Params): { name: string; params: Pa
   return { name, params };
 }
 
-/** Goes to the named route; may bring back an open route of that name. Ignored until ready. */
+/**
+ * Goes to the named route. An open route of that name further down the stack is brought back
+ * (with the new params) rather than a second one added; `stackScreen` is the way to add one.
+ * Ignored until the container is ready.
+ */
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
   const target = resolveTarget(name, params);
-  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
 }
 
 /** Replaces the whole root history by the one named route. Ignored until ready. */
 export function reset(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  const target = resolveTarget(name, params);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
 }
 
+/** Swaps the focused stack route for the named one. */
 export function replace(name: string, params?: Params): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -49,17 +60,26 @@ export function goBack(): void {
   navigationRef.dispatch(CommonActions.goBack());
 }
 
+/** Switches tab inside the tab shell (the tab bar's use). */
 export function jumpTo(name: string, params?: Params): void {
   navigationRef.dispatch(TabActions.jumpTo(name, params));
 }
 
-export function resetNestScreen(routes: { name: string; params?: Params }[]): void {
+/** Replaces the root history by the given routes, the first one focused. */
+export function resetNestScreen(routes: RouteTarget[]): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes }));
 }
 
+/** The focused route's name (the innermost one), or "" while nothing is shown. */
 export function getCurrentRouteName(): string {
   if (!navigationRef.isReady()) return '';
   return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/** Whether the root navigator registers a route of this name (false until ready). */
+export function isRootRoute(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return navigationRef.getRootState()?.routeNames.includes(name as never) ?? false;
 }
 
 /** The params of the screen that calls it; never null. The name is only a label. */

@@ -1,0 +1,24 @@
+import { Config } from '@/core/config';
+
+import {
+  generateDailyDigest,
+  generateNewPostUrl,
+  generatePostUrl,
+  generateProfileUrl,
+  generateUserUrl,
+  PRODUCT_HOST,
+} from './shareUrls';
+
+test('the product host is the build setting', () => {
+  expect(PRODUCT_HOST).toBe(Config.PRODUCT_HOST);
+});
+
+test.each([
+  [generatePostUrl('0123456789ab'), '/post/0123456789ab'],
+  [generateNewPostUrl('/p/a-title-0123456789ab'), '/p/a-title-0123456789ab'],
+  [generateUserUrl('alice'), '/u/alice'],
+  [generateProfileUrl('0xAbC'), '/wallet/0xAbC'],
+  [generateDailyDigest(), '/daily-digest'],
+])('%s is built on the product host', (url, path) => {
+  expect(url).toBe(`https://${PRODUCT_HOST}${path}`);
+});
