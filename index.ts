@@ -1,5 +1,20 @@
+// A secure random source for the key and signing code, before anything else loads.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { withOverTheAirUpdates } from '@/app/updates/withOverTheAirUpdates';
+import { messaging } from '@/core/push';
+import { splash } from '@/core/platform/splash';
 
-registerRootComponent(App);
+splash.keep();
+
+// Messages that arrive in the background go to the system tray; the app has nothing to do.
+messaging.setBackgroundMessageHandler(async () => {});
+
+LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+LogBox.ignoreAllLogs();
+
+registerRootComponent(withOverTheAirUpdates(App));

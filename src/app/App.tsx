@@ -1,17 +1,25 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root; the app frame replaces it.
-export default function App() {
+import { initCrashReporter, wrap } from '@/core/platform/crashReporter';
+import { persistor, store } from '@/core/store';
+
+import AppRoot from './AppRoot';
+import { installNativeCrashHook, installScriptErrorHook } from './errorHooks';
+
+initCrashReporter();
+installScriptErrorHook();
+installNativeCrashHook();
+
+/** The root: store, persistence gate (nothing drawn until both stores are read), then the app. */
+function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kestrune Crypto</Text>
-      <StatusBar style="auto" />
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppRoot />
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#111111' },
-});
+export default wrap(App);

@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext, type ComponentType, type Ref } from 'react';
+import { createContext, useContext, type ComponentType, type Ref } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { r } from '@/components/theme/layout';
@@ -30,13 +30,14 @@ export function nestedStyle(style: TextProps['style'], scale = r): [TextStyle, T
  * scaled to this one, whatever font size the system setting asks for.
  */
 export function createScaledText<P extends TextProps>(BaseText: ComponentType<P>) {
-  const ScaledText = forwardRef(function ScaledText(props: P, ref: Ref<unknown>) {
+  // The ref arrives as a prop and goes on to the platform's text with the rest.
+  function ScaledText(props: P & { ref?: Ref<unknown> }) {
     const nested = useContext(InsideText);
     const style = nested ? nestedStyle(props.style) : scaleOuterStyle(props.style);
     const Base = BaseText as ComponentType<P & { ref?: Ref<unknown> }>;
-    const drawn = <Base {...props} ref={ref} allowFontScaling={false} style={style} />;
+    const drawn = <Base {...props} allowFontScaling={false} style={style} />;
     return nested ? drawn : <InsideText.Provider value>{drawn}</InsideText.Provider>;
-  });
+  }
   ScaledText.displayName = 'Text';
   return ScaledText;
 }

@@ -1,0 +1,64 @@
+import { AppInstance } from '@/core/AppInstance';
+import { reset } from '@/core/navigation/navigationService';
+import { alert } from '@/core/platform/alert';
+import { nativeCrash } from '@/core/platform/nativeCrash';
+import { reportToAnalytics, type CrashReport } from '@/core/telemetry';
+
+/** The crash report of a script error: its value, or its JSON text when it is an object. */
+export function scriptCrashReport(error: unknown): CrashReport {
+  const name =
+    error !== null && typeof error === 'object' && typeof (error as Error).name === 'string'
+      ? (error as Error).name
+      : String(error);
+  let message: string;
+  if (error === null || typeof error !== 'object') {
+    message = String(error);
+  } else {
+    try {
+      // An Error's own fields are not enumerable, so its JSON text is "{}"; take its message.
+      const json = JSON.stringify(error);
+      message = json === '{}' && error instanceof Error ? error.message : json;
+    } catch {
+      message = (error as Error).message ?? String(error);
+    }
+  }
+  return { message, name, type: 'js', wallet_address: AppInstance.address };
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/**
+ * Reports every script error that nothing catches. The previous handler still runs afterwards,
+ * so a fatal error keeps its platform behaviour (the red screen in development, the crash and
+ * restart in a release build) instead of leaving the app running in a broken state.
+ */
+export function installScriptErrorHook(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    try {
+      reportToAnalytics(scriptCrashReport(error));
+    } finally {
+      previous?.(error, isFatal);
+    }
+  });
+}
+
+/** Reports a native crash and offers to start again from the sign-in stack. */
+export function installNativeCrashHook(): void {
+  nativeCrash.setHandler((crashText) => {
+    reportToAnalytics({
+      message: crashText,
+      name: 'crash',
+      type: 'native',
+      wallet_address: AppInstance.address,
+    });
+    alert('Lỗi', 'Đã có lỗi xảy ra, vui lòng thử lại sau!', [
+      { text: 'Đồng ý', onPress: () => reset('Auth', { screen: 'IntroScreen' }) },
+    ]);
+  });
+}

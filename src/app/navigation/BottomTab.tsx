@@ -1,0 +1,44 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { handleUniversalLink } from '@/core/navigation/linking';
+import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
+
+import GlobalBottomTab from './GlobalBottomTab';
+import { placeholderScreen } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// any: each tab screen takes its own route props.
+const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
+  HomeScreen: placeholderScreen('HomeScreen'),
+  InsightScreen: placeholderScreen('InsightScreen'),
+  PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
+  DailyDigestScreen: placeholderScreen('DailyDigestScreen'),
+  MyProfileScreen: placeholderScreen('MyProfileScreen'),
+};
+
+const renderTabBar = (props: React.ComponentProps<typeof GlobalBottomTab>) => (
+  <GlobalBottomTab {...props} />
+);
+
+/** The five-tab shell `Main`. Links start being followed once it is up. */
+export default function BottomTab() {
+  useEffect(() => {
+    const subscription = handleUniversalLink();
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          options={name === 'InsightScreen' ? { freezeOnBlur: false, lazy: true } : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
+import { __resetSplash, __splashVisible } from '@test/platform/splash';
+import { server } from '@test/msw';
+
+import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { Config } from '@/core/config';
+import { createGraphClient } from '@/core/graphql/client';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ACTION } from '@/core/store';
+
+import { finishStartup, reloadProfile } from './startup';
+
+const Stack = createNativeStackNavigator();
+function Screen(name: string) {
+  return function TestScreen() {
+    return <Text>{name}</Text>;
+  };
+}
+
+async function renderStack() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={Screen('splash')} />
+        <Stack.Screen name="Main" component={Screen('main')} />
+        <Stack.Screen name="MaintainScreen" component={Screen('maintain')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function recordingDispatch() {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const dispatch = ((action: { type: string; payload?: unknown }) => {
+    actions.push(action);
+    return action;
+  }) as unknown as Dispatch;
+  return { actions, dispatch };
+}
+
+beforeEach(() => {
+  resetAppInstance();
+  __resetKeyValueStore();
+  __resetSplash();
+});
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('finishing start-up', () => {
+  test('maintenance: only the maintenance screen, nothing stored, banner untouched', async () => {
+    await renderStack();
+    AppInstance.remoteConfig = { maintainance: 'Back soon', SHOW_ADMOB: false };
+    const { actions, dispatch } = recordingDispatch();
+    await act(() => finishStartup(dispatch));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MaintainScreen');
+    expect(actions).toEqual([]);
+    expect(__keyValueSnapshot().open_again).toBeUndefined();
+    expect(__splashVisible()).toBe(true);
+    await act(() => wait(120));
+    expect(__splashVisible()).toBe(false);
+  });
+
+  test.each([
+    ['missing', {}, [{ type: ACTION.SET_BOTTOM_BANNER_ADS, payload: false }]],
+    ['false', { SHOW_ADMOB: false }, [{ type: ACTION.SET_BOTTOM_BANNER_ADS, payload: false }]],
+    ['true', { SHOW_ADMOB: true }, []],
+  ])('SHOW_ADMOB %s: the tab shell, "open_again" stored', async (_label, config, expected) => {
+    await renderStack();
+    AppInstance.remoteConfig = config;
+    const { actions, dispatch } = recordingDispatch();
+    await act(() => finishStartup(dispatch));
+    expect(actions).toEqual(expected);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(__keyValueSnapshot().open_again).toBe('1');
+  });
+
+  test('a stored "open_again" marks this run as a later one', async () => {
+    await renderStack();
+    __resetKeyValueStore({ open_again: '1' });
+    AppInstance.remoteConfig = { SHOW_ADMOB: true };
+    await act(() => finishStartup(recordingDispatch().dispatch));
+    expect(AppInstance.open_again).toBe(true);
+  });
+});
+
+describe('reloading the stored sign-in', () => {
+  const client = () => createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
+
+  test('nobody signed in: no query at all', async () => {
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(request.url));
+    const { actions, dispatch } = recordingDispatch();
+    expect(await reloadProfile({ client: client(), dispatch, initGiphy: () => {} })).toBeNull();
+    expect(seen).toEqual([]);
+    expect(actions).toEqual([]);
+    server.events.removeAllListeners();
+  });
+
+  test('an answer completes the profile with the names the screens use', async () => {
+    AppInstance.access_token = 'Bearer t';
+    server.use(
+      graphql.query('Me', () =>
+        HttpResponse.json({
+          data: { data: { address: '0xabc', avatar: 'https://a/p.png', display_name: 'Kim' } },
+        }),
+      ),
+    );
+    const { actions, dispatch } = recordingDispatch();
+    const user = await reloadProfile({ client: client(), dispatch, initGiphy: () => {} });
+    expect(user).toEqual({
+      address: '0xabc',
+      avatar: 'https://a/p.png',
+      display_name: 'Kim',
+      social_accounts: [],
+      walletAddress: '0xabc',
+      avatarUrl: 'https://a/p.png',
+      displayName: 'Kim',
+    });
+    expect(actions).toEqual([]);
+  });
+
+  test.each([
+    [
+      'an unauthenticated error',
+      {
+        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+        data: { data: null },
+      },
+    ],
+    ['an answer without a profile', { data: { data: null } }],
+  ])('%s clears the stored sign-in', async (_label, body) => {
+    AppInstance.access_token = 'Bearer old';
+    AppInstance.address = '0xabc';
+    server.use(graphql.query('Me', () => HttpResponse.json(body)));
+    const { actions, dispatch } = recordingDispatch();
+    expect(await reloadProfile({ client: client(), dispatch, initGiphy: () => {} })).toBeNull();
+    expect(actions.map((action) => action.type)).toEqual([
+      ACTION.SET_ACCESS_TOKEN,
+      ACTION.SET_USER_PROFILE,
+      ACTION.LOG_OUT,
+    ]);
+    expect(AppInstance.access_token).toBe('');
+    expect(AppInstance.address).toBe('');
+  });
+
+  test('a network failure keeps the stored sign-in', async () => {
+    AppInstance.access_token = 'Bearer kept';
+    AppInstance.address = '0xabc';
+    server.use(graphql.query('Me', () => HttpResponse.error()));
+    const { actions, dispatch } = recordingDispatch();
+    expect(await reloadProfile({ client: client(), dispatch, initGiphy: () => {} })).toBeNull();
+    expect(actions).toEqual([]);
+    expect(AppInstance.access_token).toBe('Bearer kept');
+    expect(AppInstance.address).toBe('0xabc');
+  });
+});
