@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+
+import SVGIcon from '@/components/icons/SVGIcon';
+import { hitSlop } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { goBack } from '@/core/navigation/navigationService';
+
+import { useDebouncedReporter } from './useDebouncedReporter';
+
+export interface SearchHeaderProps {
+  /** Makes the field live: receives the text once typing pauses. */
+  onSearch?: (text: string) => void;
+  /** Makes the whole bar one button. */
+  onPress?: () => void;
+  /** Adds a "Cancel" button that goes back. */
+  showCancel?: boolean;
+  defaultValue?: string;
+}
+
+/** One query per pause in typing, however fast the user types. */
+export const SEARCH_PAUSE_MS = 650;
+/** Long enough for the screen's entry animation to settle before the keyboard opens. */
+export const SEARCH_FOCUS_DELAY_MS = 250;
+
+/** The search bar of the insight tabs (a button) and of the search screen (a live field). */
+export default function SearchHeader({
+  onSearch,
+  onPress,
+  showCancel,
+  defaultValue,
+}: SearchHeaderProps) {
+  const colors = useColors();
+  const [text, setText] = useState(defaultValue ?? '');
+  const input = useRef<TextInputInstance>(null);
+  const live = onSearch !== undefined;
+  const report = useDebouncedReporter((value: string) => onSearch?.(value), SEARCH_PAUSE_MS);
+
+  // Only at start: a search opened from a hashtag or a link keeps the keyboard closed.
+  const focusAtStart = useRef(live && !defaultValue);
+  useEffect(() => {
+    if (!focusAtStart.current) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), SEARCH_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    report(value);
+  };
+
+  return (
+    <Pressable
+      testID="search-header"
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.bar}
+    >
+      <View
+        testID="search-header-box"
+        style={[
+          styles.box,
+          { backgroundColor: colors.cardBg3, pointerEvents: live ? 'auto' : 'none' },
+        ]}
+      >
+        <SVGIcon name="ic-search" size={20} color={colors.text1} />
+        <TextInput
+          ref={input}
+          testID="search-header-input"
+          value={text}
+          onChangeText={onChangeText}
+          editable={live}
+          placeholder="Search"
+          placeholderTextColor={colors.text2}
+          autoCorrect
+          returnKeyType="done"
+          style={[styles.input, { color: colors.text1 }]}
+        />
+        {text !== '' ? (
+          <Pressable
+            testID="search-header-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={hitSlop}
+            onPress={() => onChangeText('')}
+          >
+            <SVGIcon name="ic-close" size={20} color={colors.text1} />
+          </Pressable>
+        ) : null}
+      </View>
+      {showCancel ? (
+        <Pressable accessibilityRole="button" hitSlop={hitSlop} onPress={() => goBack()}>
+          <Text style={[styles.cancel, { color: colors.text1 }]}>Cancel</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    padding: 0,
+  },
+  cancel: {
+    fontSize: 14,
+    fontWeight: '400',
+  },
+});
