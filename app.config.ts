@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+const env = (name: string): string => process.env[name] ?? '';
+
 // The registered name and the display name are the same text on purpose.
 const config: ExpoConfig = {
   name: 'Kestrune Crypto',
@@ -13,6 +15,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: 'io.kestrune.crypto',
+    usesAppleSignIn: true,
   },
   web: {
     bundler: 'metro',
@@ -21,6 +24,37 @@ const config: ExpoConfig = {
   experiments: {
     tsconfigPaths: true,
   },
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-updates',
+    'expo-video',
+    'expo-apple-authentication',
+    '@react-native-google-signin/google-signin',
+    ['expo-notifications', { defaultChannel: 'app' }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Kestrune Crypto adds reminders of the events you follow.' },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Kestrune Crypto lets you pick pictures for your posts and profile.' },
+    ],
+    // Direct shares need the target apps to be visible to this one.
+    ['react-native-share', { android: ['com.twitter.android'], ios: ['twitter'] }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'),
+        iosAppId: env('EXPO_PUBLIC_ADMOB_IOS_APP_ID'),
+        delayAppMeasurementInit: false,
+        optimizeInitialization: true,
+        optimizeAdLoading: true,
+        userTrackingUsageDescription:
+          'This identifier will be used to deliver personalized ads to you.',
+      },
+    ],
+  ],
 };
 
 export default config;
