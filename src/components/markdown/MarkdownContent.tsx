@@ -1,0 +1,150 @@
+import { memo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import * as markdownDisplay from 'react-native-markdown-display';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
+import { useColors } from '@/components/theme/useColors';
+
+import { pressMarkdownLink } from './linkPress';
+import { markdownParser } from './markdownParser';
+import { FULL_TEXT_REPLACES_TEXT_RULES_ONLY } from './markdownPlatform';
+import { markdownStyleTable, rendererStyleSheet, type StyleTable } from './markdownStyles';
+import { createRenderRules, END_MARKER, PICTURE_DEFAULT, PICTURE_SOURCES } from './renderRules';
+
+export const DEFAULT_MAX_CONTENT = 250;
+/** Height of the collapsed box; what lies beyond is clipped. */
+export const COLLAPSED_HEIGHT = 160;
+
+const AI_BADGE = require('./images/item-app-ai.png');
+
+export interface MarkdownContentProps extends Omit<ViewProps, 'children'> {
+  /** The markdown source; an empty one draws only the empty box. */
+  content?: string | null;
+  /** The whole text from the start; the box takes no taps. */
+  showFull?: boolean;
+  /** The limit in plain characters (0 means the default); read once, at the first drawing. */
+  maxContent?: number;
+  /** The box takes no taps; the caller's own press handling applies around it. */
+  disabled?: boolean;
+  /** Texts inside links are drawn in `visualBlue`. */
+  showLink?: boolean;
+  textColor?: string;
+  fontSize?: number;
+  /** Ignored on Android. */
+  lineHeight?: number;
+  /** Paragraphs get no top margin. */
+  singleLine?: boolean;
+  /** When expanded, a "Summarized by" line follows the text. */
+  showSummary?: boolean;
+}
+
+// The renderer's own classes take more arguments than its type declarations admit.
+type Renderer = { render: (nodes: ASTNode[]) => ReactNode };
+const AstRenderer = markdownDisplay.AstRenderer as unknown as new (
+  rules: RenderRules,
+  styles: StyleTable,
+  onLinkPress: (url: string) => boolean,
+  maxTopLevelChildren: null,
+  topLevelMaxExceededItem: null,
+  allowedImageHandlers: string[],
+  defaultImageHandler: string,
+) => Renderer;
+const parse = markdownDisplay.parser as unknown as (
+  source: string,
+  render: Renderer['render'],
+  parser: typeof markdownParser,
+) => ReactNode;
+
+/**
+ * The source as it is parsed: a long text that is not shown in full carries the end marker, so
+ * its last leaf makes up for the length that markup takes in the source. Trailing blanks and line
+ * breaks go first, or the marker would start a line of its own and lose its leading blank.
+ */
+export function markdownSource(content: string, limit: number, showFull: boolean): string {
+  if (showFull || content.length <= limit) return content;
+  return content.trimEnd() + END_MARKER;
+}
+
+function MarkdownContent({
+  content,
+  showFull = false,
+  maxContent,
+  disabled = false,
+  showLink = false,
+  textColor,
+  fontSize,
+  lineHeight,
+  singleLine = false,
+  showSummary = false,
+  style,
+  ...rest
+}: MarkdownContentProps) {
+  const colors = useColors();
+  const [limit] = useState(() => maxContent || DEFAULT_MAX_CONTENT);
+  const [expanded, setExpanded] = useState(showFull);
+  const open = expanded || showFull;
+
+  let body: ReactNode = null;
+  if (content) {
+    // A new rule set for every drawing: the rules count characters as the renderer walks the
+    // tree, so each drawing cuts the text the same way.
+    const rules = createRenderRules({
+      colors,
+      open,
+      limit,
+      showLink,
+      textRulesOnly: showFull && FULL_TEXT_REPLACES_TEXT_RULES_ONLY,
+    });
+    const sheet = rendererStyleSheet(
+      markdownStyleTable({ colors, textColor, fontSize, lineHeight, singleLine }),
+    );
+    const renderer = new AstRenderer(
+      rules,
+      sheet,
+      pressMarkdownLink,
+      null,
+      null,
+      PICTURE_SOURCES,
+      PICTURE_DEFAULT,
+    );
+    body = parse(markdownSource(content, limit, showFull), renderer.render, markdownParser);
+  }
+
+  const boxStyle = open ? undefined : styles.collapsed;
+  const box =
+    showFull || disabled ? (
+      <View style={boxStyle}>{body}</View>
+    ) : (
+      <TouchableOpacity
+        activeOpacity={0.9}
+        style={boxStyle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setExpanded((value) => !value)}
+      >
+        {body}
+      </TouchableOpacity>
+    );
+
+  return (
+    <View style={[styles.container, style]} {...rest}>
+      {box}
+      {open && showSummary && (
+        <View style={styles.summary}>
+          <Text style={[styles.summaryText, { color: colors.text2 }]}>Summarized by</Text>
+          <Image source={AI_BADGE} style={styles.badge} accessibilityIgnoresInvertColors />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default memo(MarkdownContent);
+
+const styles = StyleSheet.create({
+  container: { marginTop: 8 },
+  collapsed: { maxHeight: COLLAPSED_HEIGHT, overflow: 'hidden' },
+  summary: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  summaryText: { fontSize: 14, lineHeight: 20 },
+  badge: { width: 56, height: 20, marginLeft: 8 },
+});
