@@ -1,0 +1,27 @@
+import { sha256, toUtf8Bytes } from 'ethers';
+
+/**
+ * Turns a text (a video's address) into a stable name of file-name-safe characters. It is no
+ * cipher and keeps no secret: it only makes sure that one address always gives the same name,
+ * that two addresses practically never share one, and that nothing of the address itself (a
+ * slash, "..", a query) reaches the file system.
+ */
+export class Encryption {
+  private readonly source: string;
+
+  constructor(text: string) {
+    this.source = text;
+  }
+
+  /** Lowercase hexadecimal digits, `length` of them (at least 1). */
+  encrypted(length: number): string {
+    const wanted = Math.max(1, Math.floor(length) || 1);
+    let digest = sha256(toUtf8Bytes(this.source)).slice(2);
+    let out = digest;
+    while (out.length < wanted) {
+      digest = sha256(toUtf8Bytes(`${digest}:${this.source}`)).slice(2);
+      out += digest;
+    }
+    return out.slice(0, wanted);
+  }
+}
