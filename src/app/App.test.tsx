@@ -1,8 +1,44 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { __events, __resetAnalytics } from '@test/platform/analytics';
+import { __keyValueSnapshot } from '@test/platform/keyValueStore';
+import { server } from '@test/msw';
+
+import { AppInstance } from '@/core/AppInstance';
+import { Config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
 
 import App from './App';
 
-test('the root draws', async () => {
+beforeEach(() => {
+  __resetAnalytics();
+  server.use(
+    http.get(`${Config.API_URL}/remote-configs/:name`, () =>
+      HttpResponse.json({ data: { value: { maintainance: '', SHOW_ADMOB: true } } }),
+    ),
+  );
+});
+
+test('a first launch goes from the splash to the five tabs, signed out', async () => {
   await render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  // The persistence gate, the GraphQL provider, the theme and the stack are all in place when
+  // the splash has run its course into the tab shell.
+  await screen.findByTestId('tab-HomeScreen', {}, { timeout: 3000 });
+  expect(AppInstance.device_id).toBe('test-device-id');
+  expect(AppInstance.access_token).toBe('');
+  expect(AppInstance.graphClient).not.toBeNull();
+  expect(__keyValueSnapshot().open_again).toBe('1');
+  expect(__events().map((event) => event.name)).toContain('view_tab_HomeScreen');
+
+  await fireEvent.press(screen.getByTestId('tab-PremiumInsightScreen'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PremiumInsightScreen');
+
+  // Signed out, the profile tab stays closed.
+  await fireEvent.press(screen.getByTestId('tab-MyProfileScreen'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PremiumInsightScreen');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  expect(AppInstance.currentScreen).toBe('PremiumInsightScreen');
 });

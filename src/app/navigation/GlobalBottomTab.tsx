@@ -61,8 +61,9 @@ export default function GlobalBottomTab({ state }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={look.title}
               testID={`tab-${name}`}
               onPress={() => pressTab(name, focused)}

@@ -1,3 +1,3 @@
-import { AppImages } from '@/components/image/AppImages';
+import AppImages from '@/components/image/AppImages';
 
 export const maintainPicture = AppImages.imgMaintain;
