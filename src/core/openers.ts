@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { GifMedia } from './platform/gifService';
 import type { PushMessage } from './types';
 
 /**
@@ -7,59 +11,87 @@ import type { PushMessage } from './types';
  */
 
 export interface LoadingOptions {
+  /** Shown under the spinner; empty or missing shows "Loading". */
   content?: string;
+  /** Hide after `time` ms. A record without it waits for `hideLoading`, whatever its `time`. */
   autoHide?: boolean;
+  /** Delay of the automatic hide, in milliseconds; read only with `autoHide`. */
   time?: number;
 }
 
 export interface ConfirmButton {
+  /** "Cancel" or "Confirm" when empty or missing. */
   text?: string;
-  textStyle?: object;
-  onPress?: () => void;
+  /** Laid over the label's default style; callers pass a colour. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Runs after the dialog has closed; not awaited. */
+  onPress?: () => void | Promise<void>;
 }
 
 export interface ConfirmOptions {
   title?: string;
+  /** May hold line breaks. */
   desc?: string;
+  /** When present, a second button at the left. */
   buttonCancel?: ConfirmButton;
+  /** The right button, or the only one; drawn as "Confirm" when left out. */
   buttonConfirm?: ConfirmButton;
 }
 
-export interface ActionSheetRow {
+/** One row of the action sheet. */
+export interface ActionSheetItem {
+  /** The plain label. */
   text?: string;
-  /** Markdown text drawn in place of `text`. */
-  markdown?: string;
-  icon?: string;
-  iconColor?: string;
-  textColor?: string;
+  /** When not empty, drawn as markdown in place of `text` (colour spans, bold names). */
+  markdownText?: string;
+  /** Drawn before the label, 8 from it. */
+  icon?: ReactNode;
+  /** Laid over the plain label's style (colour, centring, weight). */
+  textStyle?: StyleProp<TextStyle>;
+  /** Takes no taps; the label is grey and the row dimmed. */
   disabled?: boolean;
+  /** Left out of the sheet. */
   hidden?: boolean;
-  ignoreDelay?: boolean;
-  action?: () => void;
-  [field: string]: unknown;
+  onPress?: () => void;
 }
 
-export interface ActionSheetButton {
-  text?: string;
-  hidden?: boolean;
-  action?: () => void;
-  [field: string]: unknown;
-}
-
+/**
+ * The argument of `showModalAction`. Every field can also be set as a prop of a local sheet; a
+ * prop that is set wins over the option.
+ */
 export interface ActionSheetOptions {
+  /** Heading line, centred. */
   title?: string;
-  description?: string;
-  options?: ActionSheetRow[];
-  cancel?: ActionSheetButton;
-  done?: ActionSheetButton;
-  [field: string]: unknown;
+  /** Second heading line. */
+  desc?: string;
+  /** The rows, in order. */
+  dataActions?: ActionSheetItem[];
+  /** Neither the backdrop nor the back button closes the sheet, and no "Cancel" is drawn. */
+  hideCancel?: boolean;
+  /** Plain labels are centred. */
+  center?: boolean;
+  /** No height limit (otherwise at most 0.6 of the screen height). */
+  ignoreMaxHeight?: boolean;
+  /** When not empty, a footer with a done button so labelled; rows then leave the sheet open. */
+  doneText?: string;
+  /** The done button's action; the button does not close the sheet by itself. */
+  onDonePress?: () => void;
+  /** Drawn at the left end of the footer. */
+  leftButton?: ReactNode;
+  /** A row's action runs at once instead of 700 ms after the tap. */
+  ignoreDelay?: boolean;
 }
 
 export interface ReportTarget {
+  /** The post id, the comment id, or the author's address. */
   parent_id: string;
   parent_type: 'post' | 'comment' | 'author';
-  author_address?: string;
+  /** Address of the reported thing's author (for "author", the same as `parent_id`). */
+  author: string;
 }
+
+/** Runs after a report went through, with the ticked reasons in tick order. */
+export type ReportDone = (reasons: string[], alsoBlock: boolean) => void;
 
 export interface Openers {
   showMessage: (text: string) => void;
@@ -68,13 +100,13 @@ export interface Openers {
   showConfirm: (options: ConfirmOptions) => void;
   showLogin: () => void;
   showBrowser: (address: string, callback?: (address: string) => void) => void;
-  showModalGif: (onSelect: (gif: unknown) => void) => void;
+  showModalGif: (onSelect: (media: GifMedia) => void, onClose?: () => void) => void;
   showModalAction: (options: ActionSheetOptions) => void;
   hideSelecActiontModal: () => void;
-  showModalReason: (target: ReportTarget, ...rest: unknown[]) => void;
+  showModalReason: (target: ReportTarget, onDone?: ReportDone) => void;
   showNotification: (message: PushMessage) => void;
   showModalPermission: (force?: boolean) => boolean;
-  showModalSelectChain: () => void;
+  showModalSelectChain: (allowAll?: boolean) => void;
   showEditComment: (...args: unknown[]) => void;
   getDataWallet: (...args: unknown[]) => Promise<unknown>;
   refreshHome: () => void;
@@ -116,19 +148,20 @@ export const showConfirm = (options: ConfirmOptions): void => void call('showCon
 export const showLogin = (): void => void call('showLogin', []);
 export const showBrowser = (address: string, callback?: (address: string) => void): void =>
   void call('showBrowser', [address, callback]);
-export const showModalGif = (onSelect: (gif: unknown) => void): void =>
-  void call('showModalGif', [onSelect]);
+export const showModalGif = (onSelect: (media: GifMedia) => void, onClose?: () => void): void =>
+  void call('showModalGif', [onSelect, onClose]);
 export const showModalAction = (options: ActionSheetOptions): void =>
   void call('showModalAction', [options]);
 export const hideSelecActiontModal = (): void => void call('hideSelecActiontModal', []);
-export const showModalReason = (target: ReportTarget, ...rest: unknown[]): void =>
-  void call('showModalReason', [target, ...rest]);
+export const showModalReason = (target: ReportTarget, onDone?: ReportDone): void =>
+  void call('showModalReason', [target, onDone]);
 export const showNotification = (message: PushMessage): void =>
   void call('showNotification', [message]);
 /** False, and nothing shown, while no permission sheet is mounted. */
 export const showModalPermission = (force = false): boolean =>
   call('showModalPermission', [force]) ?? false;
-export const showModalSelectChain = (): void => void call('showModalSelectChain', []);
+export const showModalSelectChain = (allowAll = true): void =>
+  void call('showModalSelectChain', [allowAll]);
 export const showEditComment = (...args: unknown[]): void => void call('showEditComment', args);
 export const getDataWallet = (...args: unknown[]): Promise<unknown> =>
   call('getDataWallet', args) ?? Promise.resolve(undefined);

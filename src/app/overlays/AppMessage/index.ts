@@ -1,0 +1,2 @@
+export { default, TOAST_LONG_MS } from './AppMessage';
+export { default as ToastLayer } from './ToastLayer';

@@ -1,0 +1,23 @@
+/**
+ * The host shown under the page title: what follows a leading "http://" or "https://" (either
+ * case) up to the first "/", "?" or "#"; empty for any other address.
+ */
+export function hostOfAddress(address: string | undefined): string {
+  const match = /^https?:\/\/([^/?#]*)/i.exec(address ?? '');
+  return match ? match[1] : '';
+}
+
+/** The open lock follows the opened address: any "http://" in it shows the page as not secure. */
+export function isInsecureAddress(uri: string): boolean {
+  return uri.includes('http://');
+}
+
+/** Whether the browser may load the address at all: a full http(s) address. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,1 @@
+export { default, DEFAULT_LOADING } from './LoadingOverlay';

@@ -1,0 +1,2 @@
+export { default } from './ModalForRemoteServer';
+export type { Banner } from './ModalForRemoteServer';

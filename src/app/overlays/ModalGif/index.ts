@@ -1,0 +1,1 @@
+export { default, DEFAULT_GIF_QUERY } from './ModalGif';

@@ -1,0 +1,2 @@
+export { default, FOLD_MS } from './ModalReason';
+export { REPORT_REASONS } from './reportRequests';

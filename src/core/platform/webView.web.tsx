@@ -1,0 +1,78 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** What the page last reported about itself. */
+export interface WebPageState {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** History and reload of the shown page. */
+export interface WebPageHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebPageProps {
+  /** The page to show; only http(s) addresses are loaded. */
+  uri: string;
+  /** Every navigation report of the page. */
+  onNavigationStateChange?: (state: WebPageState) => void;
+  /** Never called in the browser: a framed page's links stay inside the frame. */
+  onExternalLink?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const isHttp = (url: string) => /^https?:\/\//i.test(url);
+
+// The framed page runs in an opaque origin of its own (no allow-same-origin), so even a page of
+// the host that serves this app cannot reach the app's document, storage or cookies. We inject
+// nothing and listen to no messages.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The browser build's web page: an `<iframe>`. A page of another site cannot be looked into,
+ * so it reports one navigation per load, with the opened address, no title and no history;
+ * back and forward do nothing.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, onNavigationStateChange, style, testID },
+  ref,
+) {
+  const [loads, setLoads] = useState(0);
+  useImperativeHandle(ref, () => ({
+    goBack: () => {},
+    goForward: () => {},
+    reload: () => setLoads((count) => count + 1),
+  }));
+  const address = isHttp(uri) ? uri : 'about:blank';
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      <iframe
+        key={loads}
+        title={address}
+        src={address}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        onLoad={() =>
+          onNavigationStateChange?.({
+            url: address,
+            title: '',
+            canGoBack: false,
+            canGoForward: false,
+          })
+        }
+      />
+    </View>
+  );
+});
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
