@@ -5,7 +5,9 @@ const config = getDefaultConfig(__dirname);
 
 // Native-only libraries get their web stand-ins here as they arrive: a package name mapped to a
 // file of ours that the web build uses in its place.
-const webAliases = {};
+const webAliases = {
+  'react-native-pager-view': path.join(__dirname, 'src/components/tabs/PagerViewShim.web.tsx'),
+};
 
 // Every text of the app is drawn through the scaled Text of src/app/textScaling. On the phone
 // every import of "react-native" gets a module that swaps Text; on the web, where each export is

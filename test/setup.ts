@@ -32,3 +32,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The collapsible tab view loops forever under reanimated's mock; a small stand-in draws it.
+jest.mock('react-native-collapsible-tab-view', () => require('./mocks/collapsible-tab-view'));

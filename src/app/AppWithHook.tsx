@@ -1,5 +1,18 @@
 import { Fragment } from 'react';
+
+import ActionSheetModal from '@/components/actionSheet/ActionSheetModal';
+
 import Routes from './navigation/Routes';
+import AppMessage from './overlays/AppMessage';
+import GlobalBrowser from './overlays/GlobalBrowser';
+import LoadingOverlay from './overlays/LoadingOverlay';
+import ModalConfirm from './overlays/ModalConfirm';
+import ModalForRemoteServer from './overlays/ModalForRemoteServer';
+import ModalGif from './overlays/ModalGif';
+import ModalReason from './overlays/ModalReason';
+import ModalSelectChain from './overlays/ModalSelectChain';
+import NotificationPopupHost from './overlays/NotificationPopupHost';
+import PopupNotiPermission from './overlays/PopupNotiPermission';
 import {
   useActiveTime,
   useApplyTheme,
@@ -21,6 +34,17 @@ export default function AppWithHook() {
   return (
     <Fragment>
       <Routes />
+      <LoadingOverlay />
+      <AppMessage />
+      <GlobalBrowser />
+      <ModalGif isGlobal />
+      <ActionSheetModal modalGlobal />
+      <ModalConfirm />
+      <ModalSelectChain />
+      <NotificationPopupHost />
+      <PopupNotiPermission />
+      <ModalForRemoteServer />
+      <ModalReason />
     </Fragment>
   );
 }

@@ -1,0 +1,133 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Config } from '@/core/config';
+import { createGraphClient } from '@/core/graphql/client';
+import { installOpener } from '@/core/openers';
+import { store } from '@/core/store';
+import { ColorsLightTheme as colors } from '@/core/theme/palettes';
+import { server } from '@test/msw';
+
+import ItemCollection, { type ItemCollectionProps } from './ItemCollection';
+
+const CONTRACT = '0xc0ffee254729296a45a3885639ac7e10f9d54979';
+
+async function renderRow(props: Partial<ItemCollectionProps>, wrap = (row: ReactElement) => row) {
+  await render(
+    <Provider store={store}>
+      {wrap(<ItemCollection address={CONTRACT} chain="viction" name="Punks" {...props} />)}
+    </Provider>,
+  );
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('the name line', () => {
+  test('the display name wins over the name, and "Following" follows it', async () => {
+    await renderRow({ display_name: 'Crypto Punks', followed: true });
+    expect(screen.getByText('Crypto Punks')).toBeTruthy();
+    expect(screen.queryByText('Punks')).toBeNull();
+    expect(screen.getByText('Following')).toBeTruthy();
+  });
+
+  test.each([
+    [{ is_verified: true }, true],
+    [{ verified: true }, true],
+    [{}, false],
+  ])('%p draws the verified mark: %p', async (marks, shown) => {
+    await renderRow(marks);
+    expect(Boolean(screen.queryByTestId('collection-verified'))).toBe(shown);
+  });
+});
+
+describe('the second line', () => {
+  test.each([
+    ['viction', true],
+    ['nochain', false],
+  ])('with showChain on %p the chain icon is drawn: %p', async (chain, icon) => {
+    await renderRow({ chain, showChain: true });
+    expect(screen.getByText('0xc0...4979')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('collection-chain'))).toBe(icon);
+  });
+
+  test('a sub-metric replaces the address and draws no percent', async () => {
+    await renderRow({
+      subMetricItem: {
+        key: 'Volume',
+        value: '120',
+        percent: 0.05,
+        typeDisplay: 'value-with-percent',
+      },
+    });
+    expect(screen.queryByText('0xc0...4979')).toBeNull();
+    expect(screen.getByText(/^Volume:/)).toHaveTextContent('Volume: 120');
+  });
+});
+
+describe('the metric at the right end', () => {
+  test.each([
+    ['value-with-percent', '120', '120 +5%', colors.text1],
+    ['unit', '1500000000000000000', '1.5 VIC', colors.text1],
+    ['high-light', '2000000000000000000', '2 VIC', colors.visualGreen],
+    ['high-light', '-2000000000000000000', '-2 VIC', colors.visualRed],
+    ['percent', 0.05, '+5%', colors.text7],
+    ['roi_percent', 0.05, '5%', colors.text7],
+    ['anything else', 'as it is', 'as it is', colors.text1],
+  ])('kind %p draws %p as %p', async (typeDisplay, value, text, color) => {
+    await renderRow({ metricItem: { key: 'Caption', value, percent: 0.05 }, typeDisplay });
+    expect(screen.getByText('Caption')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(colorOf(text)).toBe(color);
+  });
+
+  test("the main metric's own style is drawn over the kind's", async () => {
+    await renderRow({
+      metricItem: { key: 'Sales', value: '7', customStyle: { color: 'tomato' } },
+      typeDisplay: 'normal',
+    });
+    expect(colorOf('7')).toBe('tomato');
+  });
+});
+
+describe('pressing the row', () => {
+  test('onItemPressed runs alone: no morePressed, nothing loaded', async () => {
+    const onItemPressed = jest.fn();
+    const morePressed = jest.fn();
+    const showLoading = jest.fn();
+    const remove = installOpener('showLoading', showLoading);
+    await renderRow({ onItemPressed, morePressed });
+    await fireEvent.press(screen.getByText('Punks'));
+    remove();
+    expect(onItemPressed).toHaveBeenCalledTimes(1);
+    expect(morePressed).not.toHaveBeenCalled();
+    expect(showLoading).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['viction', 'viction'],
+    [undefined, ''],
+  ])('on chain %p it calls morePressed, then loads the collection', async (chain, asked) => {
+    // No collection comes back, which the loader logs; that log is not what is tested here.
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const variables: unknown[] = [];
+    server.use(
+      graphql.query('GetCollection', ({ variables: v }) => {
+        variables.push(v);
+        return HttpResponse.json({ data: { getCollection: null } });
+      }),
+    );
+    const client = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
+    const morePressed = jest.fn(() => expect(variables).toEqual([]));
+    await renderRow({ chain, morePressed }, (row) => (
+      <ApolloProvider client={client}>{row}</ApolloProvider>
+    ));
+    await fireEvent.press(screen.getByText('Punks'));
+    await waitFor(() => expect(variables).toEqual([{ chain: asked, contractAddress: CONTRACT }]));
+    expect(morePressed).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+  });
+});

@@ -1,0 +1,10 @@
+export { default as CollectionMetricValue } from './CollectionMetricValue';
+export type { CollectionMetricItem } from './CollectionMetricValue';
+export { default as FollowCollectionText } from './FollowCollectionText';
+export type { FollowCollectionTextProps } from './FollowCollectionText';
+export { default as GroupUser, groupUserText } from './GroupUser';
+export type { GroupUserFollower, GroupUserProps } from './GroupUser';
+export { default as ItemCollection } from './ItemCollection';
+export type { ItemCollectionProps, MetricItem as CollectionRowMetricItem } from './ItemCollection';
+export { default as SuggestionItem } from './SuggestionItem';
+export type { SuggestedCollection, SuggestionItemProps } from './SuggestionItem';

@@ -1,0 +1,11 @@
+export { default as FollowWalletText } from './FollowWalletText';
+export type { FollowWalletTextProps } from './FollowWalletText';
+export { default as InlineFollowButton } from './InlineFollowButton';
+export type { InlineFollowButtonProps } from './InlineFollowButton';
+export { ItemRowWallet } from './ItemRowWallet';
+export type { ItemRowWalletProps, MetricItem as WalletRowMetricItem } from './ItemRowWallet';
+export { isOwnWallet, useIsOwnWallet } from './ownWallet';
+export { default as WalletItem } from './WalletItem';
+export type { WalletItemProps, WalletRecord } from './WalletItem';
+export { default as WalletMetricValue } from './WalletMetricValue';
+export type { WalletMetricItem } from './WalletMetricValue';

@@ -1,0 +1,18 @@
+import { useUserProfile } from '@/core/store/hooks';
+
+/**
+ * Whether `address` is the signed-in user's own wallet: the same address in any letter case.
+ * With nobody signed in (an empty signed-in address) no wallet is one's own.
+ */
+export function isOwnWallet(
+  address: string | null | undefined,
+  walletAddress: string | null | undefined,
+): boolean {
+  if (!address || !walletAddress) return false;
+  return address.toLowerCase() === walletAddress.toLowerCase();
+}
+
+export function useIsOwnWallet(address: string | null | undefined): boolean {
+  const user = useUserProfile();
+  return isOwnWallet(address, user?.walletAddress);
+}
