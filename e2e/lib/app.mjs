@@ -1,0 +1,30 @@
+// Steps that many browser tests share.
+
+/** Opens the app and waits for the tab shell; closes the campaign banner if one is shown. */
+export async function openApp(page, baseUrl, query = '') {
+  await page.goto(`${baseUrl}/${query}`);
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
+  await closeCampaignBanner(page);
+}
+
+export async function closeCampaignBanner(page) {
+  const close = page.getByTestId('campaign-close');
+  try {
+    await close.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits until the named tab of the tab bar is the selected one. */
+export async function waitForTab(page, name) {
+  await page.waitForFunction(
+    (tab) =>
+      document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
+      'true',
+    name,
+    { timeout: 5000 },
+  );
+}
