@@ -1,36 +1,9 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
-import { Config } from '@/core/config';
-import { installOpener } from '@/core/openers';
-import { server } from '@test/msw';
+import { answer, recordToasts } from '@test/restAnswers';
 
 import { deleteComment, postComment, updateComment } from './comment';
 
-interface Seen {
-  method: string;
-  url: URL;
-  /** The body as text, so key order can be checked. */
-  text: string;
-}
-
-function answer(
-  method: 'post' | 'put' | 'delete',
-  path: string,
-  body: JsonBodyType = { data: { id: 'x' } },
-  status = 200,
-): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](`${Config.API_URL}${path}`, async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), text: await request.text() });
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
-}
-
-const toasts: string[] = [];
+let toasts: string[] = [];
 let removeOpener: () => void;
 
 beforeEach(() => {
@@ -38,8 +11,7 @@ beforeEach(() => {
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   AppInstance.address = '0xme';
-  toasts.length = 0;
-  removeOpener = installOpener('showMessage', (text) => toasts.push(text));
+  ({ toasts, remove: removeOpener } = recordToasts());
 });
 afterEach(() => {
   removeOpener();
