@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import ActionSheetModal from '@/components/actionSheet/ActionSheetModal';
 
 import Routes from './navigation/Routes';
+import ModalLoginWithSocial from './login/ModalLoginWithSocial';
 import AppMessage from './overlays/AppMessage';
 import GlobalBrowser from './overlays/GlobalBrowser';
 import LoadingOverlay from './overlays/LoadingOverlay';
@@ -43,6 +44,7 @@ export default function AppWithHook() {
       <ModalSelectChain />
       <NotificationPopupHost />
       <PopupNotiPermission />
+      <ModalLoginWithSocial />
       <ModalForRemoteServer />
       <ModalReason />
     </Fragment>

@@ -2,9 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/core/routes';
+import LinkedSocialScreen from '@/screens/LinkedSocialScreen';
+import LoginScreen from '@/screens/LoginScreen';
+import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
 
+import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -18,14 +22,14 @@ export interface RouteEntry {
 /** The root stack's routes, in the order they are registered. */
 export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'LoginScreen', component: placeholderScreen('LoginScreen') },
+  { name: 'LoginScreen', component: LoginScreen },
   { name: 'SetupNameScreen', component: placeholderScreen('SetupNameScreen') },
   { name: 'SetupAvatarScreen', component: placeholderScreen('SetupAvatarScreen') },
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
   { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
-  { name: 'Auth', component: placeholderScreen('Auth') },
+  { name: 'Auth', component: AuthRoute },
   { name: 'SetupAccountScreen', component: placeholderScreen('SetupAccountScreen') },
   {
     name: 'SearchScreen',
@@ -68,8 +72,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MyPreferenceScreen', component: placeholderScreen('MyPreferenceScreen') },
   { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
   { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
-  { name: 'LoginWithSocialScreen', component: placeholderScreen('LoginWithSocialScreen') },
-  { name: 'LinkedSocialScreen', component: placeholderScreen('LinkedSocialScreen') },
+  { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
+  { name: 'LinkedSocialScreen', component: LinkedSocialScreen },
   { name: 'NotificationScreen', component: placeholderScreen('NotificationScreen') },
   { name: 'TokenInformationScreen', component: placeholderScreen('TokenInformationScreen') },
   { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },

@@ -1,0 +1,32 @@
+import { useCallback, useRef, useState } from 'react';
+
+type SetBusy = (busy: boolean) => void;
+
+/**
+ * One provider flow at a time per button: a press while the previous one still runs (its
+ * provider dialog or its sign-in request) is dropped, so one press sends one request. The busy
+ * flag drives the button's spinner and is cleared when the flow ends.
+ */
+export function useProviderFlow() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = useCallback(async (flow: (setBusy: SetBusy) => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await flow(setBusy);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { busy, run };
+}
+
+/** What the sheet or screen that hosts a provider button hands it. */
+export interface ProviderButtonProps {
+  /** Called at the point where the host may close (the sheet passes its own close). */
+  onPress?: () => void;
+}
