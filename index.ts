@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { startFixtureBackend } from '@/app/startFixture';
 import { withOverTheAirUpdates } from '@/app/updates/withOverTheAirUpdates';
 import { messaging } from '@/core/push';
 import { splash } from '@/core/platform/splash';
@@ -17,4 +18,5 @@ messaging.setBackgroundMessageHandler(async () => {});
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 LogBox.ignoreAllLogs();
 
-registerRootComponent(withOverTheAirUpdates(App));
+// Builds for the fixture backend start it first, so the app's first request already reaches it.
+void startFixtureBackend().finally(() => registerRootComponent(withOverTheAirUpdates(App)));

@@ -1,0 +1,46 @@
+import { setupWorker } from 'msw/browser';
+
+import { fixture, handlers } from './defaultFixture';
+import { isScenarioName, type Fixture, type ScenarioName } from './fixture';
+
+/** Where the page remembers its scenario, so a reload (or a route change) keeps it. */
+const SCENARIO_KEY = 'kestrune.fixture.scenario';
+
+function storage(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The scenario of `?scenario=` on first load, else the one this tab chose before, else signed out. */
+export function chosenScenario(search: string = globalThis.location?.search ?? ''): ScenarioName {
+  const asked = new URLSearchParams(search).get('scenario');
+  if (isScenarioName(asked)) {
+    storage()?.setItem(SCENARIO_KEY, asked);
+    return asked;
+  }
+  const remembered = storage()?.getItem(SCENARIO_KEY);
+  return isScenarioName(remembered) ? remembered : 'signedOut';
+}
+
+export const worker = setupWorker(...handlers);
+
+declare global {
+  // Browser tests reach the page's fixture through `window.__fixture` (page.evaluate).
+  var __fixture: Fixture | undefined;
+}
+
+/** Starts the page's fixture backend in the chosen scenario. */
+export async function startWorker(): Promise<void> {
+  const scenario = chosenScenario();
+  fixture.reset(scenario);
+  globalThis.__fixture = fixture;
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+  console.info(`[fixture] backend started, scenario ${scenario}`);
+}

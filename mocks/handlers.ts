@@ -1,0 +1,82 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+
+import { Config } from '@/core/config';
+
+import type { Fixture } from './fixture';
+import { graphqlHandlers } from './graphql/handler';
+import { accountHandlers } from './rest/account';
+import { commentHandlers } from './rest/comments';
+import { interactionHandlers } from './rest/interactions';
+import { interestHandlers } from './rest/interest';
+import { labelHandlers } from './rest/labels';
+import { notificationHandlers } from './rest/notifications';
+import { outsideHandlers } from './rest/outside';
+import { postHandlers } from './rest/posts';
+import { profileHandlers } from './rest/profile';
+import { statsHandlers } from './rest/stats';
+import { trackingHandlers } from './rest/tracking';
+import { walletBackupHandlers } from './rest/walletBackup';
+import { watchlistHandlers } from './rest/watchlist';
+import type { Failure } from './switches';
+
+/**
+ * The REST families, each in its own file. A new service family (the game API's lucky rewards,
+ * the wallet's asset transfers...) adds its `(fixture) => HttpHandler[]` here.
+ */
+export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
+  postHandlers,
+  commentHandlers,
+  interactionHandlers,
+  trackingHandlers,
+  accountHandlers,
+  profileHandlers,
+  walletBackupHandlers,
+  labelHandlers,
+  watchlistHandlers,
+  statsHandlers,
+  notificationHandlers,
+  interestHandlers,
+  outsideHandlers,
+];
+
+function failureResponse(failure: Exclude<Failure, { kind: 'slow' } | { kind: 'graphqlError' }>) {
+  switch (failure.kind) {
+    case 'network':
+      return HttpResponse.error();
+    case 'server': {
+      const status = failure.status ?? 500;
+      const body = { message: failure.message ?? 'Internal server error', errors: [] };
+      return HttpResponse.json(failure.withoutBodyStatus ? body : { status, ...body }, { status });
+    }
+    case 'invalid': {
+      const status = failure.status ?? 400;
+      const errors = failure.errors ?? [];
+      return HttpResponse.json({ status, message: failure.message ?? '', errors }, { status });
+    }
+  }
+}
+
+/** Answers a request that a failure switch names; lets every other request through. */
+function switchHandler(fixture: Fixture): HttpHandler {
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url);
+    if (`${url.origin}${url.pathname}` === Config.API_GRAPHQL) return undefined;
+    const failure = fixture.switches.forRequest(request.method, url);
+    if (!failure) return undefined;
+    if (failure.kind === 'slow') {
+      await delay(failure.ms);
+      return undefined;
+    }
+    if (failure.kind === 'graphqlError') return undefined;
+    return failureResponse(failure);
+  });
+}
+
+/** Every handler of the fixture backend over one fixture's data. */
+export function fixtureHandlers(fixture: Fixture): HttpHandler[] {
+  return [
+    switchHandler(fixture),
+    ...graphqlHandlers(fixture),
+    ...REST_FAMILIES.flatMap((family) => family(fixture)),
+  ];
+}

@@ -1,0 +1,98 @@
+import { APP_DATA_SOURCE, AppInstance } from '@/core/AppInstance';
+import { buildDocument } from '@/core/graphql';
+import { fetchRemoteConfig } from '@/core/services/account';
+import { fixtureGraphClient, installFixtureBackend } from '@test/fixture';
+
+import { createFixture } from './fixture';
+import { buildSeed, MAINTENANCE_TEXT, SEED_SIZES } from './seed';
+
+// Noon UTC, so that the day's digest (shortly after midnight) is already out.
+const NOW = 1767225600 + 12 * 3600;
+
+/** The data as JSON, Maps and Sets spelt out, to compare two builds. */
+function snapshot(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) =>
+    item instanceof Map
+      ? [...item.entries()]
+      : item instanceof Set
+        ? [...item.values()]
+        : typeof item === 'bigint'
+          ? String(item)
+          : item,
+  );
+}
+
+test('the same clock gives the very same data, and the seed holds the sizes it promises', () => {
+  const first = buildSeed({ now: NOW });
+  expect(snapshot(buildSeed({ now: NOW }))).toBe(snapshot(first));
+
+  const posts = [...first.posts.values()];
+  const byLayout = (prefix: string) =>
+    posts.filter((post) => post.layout.startsWith(prefix)).length;
+  expect(byLayout('user_post')).toBe(SEED_SIZES.userPosts);
+  expect(byLayout('premium')).toBe(SEED_SIZES.premiumPosts);
+  expect(byLayout('crypto_daily_digest')).toBe(SEED_SIZES.digestDays);
+  expect(byLayout('market_news')).toBeGreaterThan(0);
+  expect(byLayout('news_data')).toBeGreaterThan(0);
+  expect(new Set(posts.map((post) => post.status))).toEqual(
+    new Set(['published', 'unpublished', 'draft']),
+  );
+  expect(posts.every((post) => post.created_at <= NOW)).toBe(true);
+  expect(new Set(first.notifications.map((row) => row.type)).size).toBe(9);
+  expect(first.tokens.size).toBe(SEED_SIZES.tokens);
+  expect(first.collections.size).toBe(SEED_SIZES.collections);
+});
+
+test('a clock given as an option moves every time with it, and nothing else', () => {
+  const later = buildSeed({ now: NOW + 86400 });
+  const first = buildSeed({ now: NOW });
+  expect([...later.posts.keys()]).toEqual([...first.posts.keys()]);
+  expect([...later.posts.values()][0]?.created_at).toBe(
+    ([...first.posts.values()][0]?.created_at ?? 0) + 86400,
+  );
+});
+
+test('reset builds the data afresh and clears the switches', () => {
+  const fixture = createFixture('signedIn', { now: NOW });
+  fixture.data.posts.clear();
+  fixture.switches.networkError('@api/fps');
+  fixture.reset();
+  expect(fixture.data.posts.size).toBeGreaterThan(0);
+  expect(fixture.switches.active).toBe(0);
+});
+
+describe('the maintenance scenario', () => {
+  installFixtureBackend('maintenance');
+
+  test('puts the maintenance text into the remote configuration', async () => {
+    await fetchRemoteConfig();
+    expect(AppInstance.remoteConfig.maintainance).toBe(MAINTENANCE_TEXT);
+  });
+});
+
+describe('the empty scenario', () => {
+  const fixture = installFixtureBackend('empty');
+
+  test('has the signed-in account with nothing in any list', async () => {
+    const client = fixtureGraphClient(fixture.session);
+    const feed = await client.query({
+      query: buildDocument('GET_NEWS_FEED'),
+      variables: { page: 1, chain: APP_DATA_SOURCE },
+      fetchPolicy: 'no-cache',
+    });
+    expect(feed.data).toMatchObject({ data: { posts: [], has_next: false } });
+    const notifications = await client.query({
+      query: buildDocument('GET_NOTIFICATION'),
+      variables: { page: 1, limit: 10, parentType: '' },
+      fetchPolicy: 'no-cache',
+    });
+    expect(notifications.data).toMatchObject({ getNotifications: [] });
+    const me = await client.query({
+      query: buildDocument('GET_MY_PROFILE'),
+      fetchPolicy: 'no-cache',
+    });
+    expect(me.data).toMatchObject({
+      data: { follower_count: 0, following_count: 0, available_points: 0 },
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { AppInstance } from '@/core/AppInstance';
+import { Config } from '@/core/config';
+import { createGraphClient } from '@/core/graphql/client';
+import {
+  createFixture,
+  type Fixture,
+  type FixtureOptions,
+  type FixtureSession,
+  type ScenarioName,
+} from '@mocks/fixture';
+import { fixtureHandlers } from '@mocks/handlers';
+
+import { server } from './msw';
+
+/**
+ * Serves the fixture backend to every test of the file (or of the `describe` it is called in):
+ * before each test the data is built afresh for the scenario, the handlers are installed on the
+ * file's MSW server, and the app's session is set as the app frame would set it: in the
+ * signed-in scenarios `AppInstance` holds the main account's token and address, and
+ * `AppInstance.graphClient` is a GraphQL client for that session (a guest's otherwise). The
+ * returned fixture is the live one: change its data or flip its `switches` inside a test.
+ */
+export function installFixtureBackend(
+  scenario: ScenarioName = 'signedOut',
+  options: FixtureOptions = {},
+): Fixture {
+  const fixture = createFixture(scenario, options);
+  beforeEach(() => {
+    fixture.reset(scenario, options);
+    server.use(...fixtureHandlers(fixture));
+    signInAs(fixture.session);
+  });
+  return fixture;
+}
+
+/** Puts a session into `AppInstance` (null signs out), with a GraphQL client for it. */
+export function signInAs(session: FixtureSession | null): void {
+  AppInstance.access_token = session ? `Bearer ${session.token}` : '';
+  AppInstance.address = session ? session.address : '';
+  AppInstance.graphClient = fixtureGraphClient(session);
+}
+
+/** A GraphQL client of the app for a session (none: a guest's), pointed at the fixture. */
+export function fixtureGraphClient(session: FixtureSession | null = null): ApolloClient {
+  return createGraphClient({
+    uri: Config.API_GRAPHQL,
+    headers: session ? { Authorization: `Bearer ${session.token}` } : {},
+  });
+}
