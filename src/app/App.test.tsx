@@ -1,30 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __keyValueSnapshot } from '@test/platform/keyValueStore';
-import { server } from '@test/msw';
+import { installFixtureBackend } from '@test/fixture';
 
 import { AppInstance } from '@/core/AppInstance';
-import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 import App from './App';
 
-beforeEach(() => {
-  __resetAnalytics();
-  server.use(
-    http.get(`${Config.API_URL}/remote-configs/:name`, () =>
-      HttpResponse.json({ data: { value: { maintainance: '', SHOW_ADMOB: true } } }),
-    ),
-  );
-});
+installFixtureBackend('signedOut');
+
+beforeEach(() => __resetAnalytics());
 
 test('a first launch goes from the splash to the five tabs, signed out', async () => {
   await render(<App />);
   // The persistence gate, the GraphQL provider, the theme and the stack are all in place when
   // the splash has run its course into the tab shell.
   await screen.findByTestId('tab-HomeScreen', {}, { timeout: 3000 });
+  // The seeded campaign banner greets a first launch; close it.
+  await fireEvent.press(await screen.findByTestId('campaign-close', {}, { timeout: 3000 }));
   expect(AppInstance.device_id).toBe('test-device-id');
   expect(AppInstance.access_token).toBe('');
   expect(AppInstance.graphClient).not.toBeNull();
