@@ -2,8 +2,13 @@ import { __capturedMessages, __resetCrashReporter } from '@test/platform/crashRe
 import { deliverNativeCrash } from '@test/platform/nativeCrash';
 import { __alerts, __pressAlertButton } from '@test/platform/alert';
 
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@test/msw';
+
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
+import { FetchInstance } from '@/core/rest/FetchInstance';
 
 import { installNativeCrashHook, installScriptErrorHook, scriptCrashReport } from './errorHooks';
 
@@ -24,6 +29,25 @@ test('an object that refers to itself is reported with its message', () => {
   const error: Record<string, unknown> = { message: 'loop', name: 'LoopError' };
   error.self = error;
   expect(scriptCrashReport(error)).toMatchObject({ message: 'loop', name: 'LoopError' });
+});
+
+test('a failed request that nothing caught is reported without its headers or body', async () => {
+  server.use(
+    http.post(`${Config.API_URL}/auth/wallet`, () => HttpResponse.json({}, { status: 400 })),
+  );
+  AppInstance.access_token = 'Bearer s3ss10n';
+  const error = await FetchInstance.post('@api/auth/wallet', { txt: 'signed', code: 'c0de' }).catch(
+    (thrown: unknown) => thrown,
+  );
+  const { message, name } = scriptCrashReport(error);
+  expect(name).toBe('AxiosError');
+  expect(message).toContain('Request failed with status code 400');
+  expect(message).not.toMatch(/s3ss10n|c0de|signed/);
+});
+
+test('secret fields of a thrown object stay out of its report', () => {
+  const { message } = scriptCrashReport({ reason: 'bad', seedPhrase: 'word word', code: 7 });
+  expect(JSON.parse(message)).toEqual({ reason: 'bad', seedPhrase: '[redacted]', code: 7 });
 });
 
 test('the script hook reports, then hands a fatal error on to the previous handler', () => {

@@ -1,4 +1,5 @@
 import { AppInstance } from '@/core/AppInstance';
+import { scrubJsonField } from '@/core/logger';
 import { reset } from '@/core/navigation/navigationService';
 import { alert } from '@/core/platform/alert';
 import { nativeCrash } from '@/core/platform/nativeCrash';
@@ -16,7 +17,9 @@ export function scriptCrashReport(error: unknown): CrashReport {
   } else {
     try {
       // An Error's own fields are not enumerable, so its JSON text is "{}"; take its message.
-      const json = JSON.stringify(error);
+      // A failed request's error carries its config (the Authorization header, the body): the
+      // replacer leaves request parts and secret fields out of the text.
+      const json = JSON.stringify(error, scrubJsonField);
       message = json === '{}' && error instanceof Error ? error.message : json;
     } catch {
       message = (error as Error).message ?? String(error);

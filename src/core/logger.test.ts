@@ -1,3 +1,13 @@
+import { gql } from '@apollo/client';
+import { graphql, http, HttpResponse } from 'msw';
+
+import { server } from '@test/msw';
+
+import { AppInstance } from '@/core/AppInstance';
+import { Config } from '@/core/config';
+import { createGraphClient } from '@/core/graphql/client';
+import { FetchInstance } from '@/core/rest/FetchInstance';
+
 import { logger, scrub } from './logger';
 
 describe('scrub', () => {
@@ -35,4 +45,53 @@ test('the logger prints scrubbed details', () => {
   logger.warn('login failed', { token: 't0k3n' });
   expect(warn).toHaveBeenCalledWith('login failed', { token: '[redacted]' });
   warn.mockRestore();
+});
+
+test('links keep their address but lose one-time codes, tokens and keys', () => {
+  expect(
+    scrub('callback https://app.example/cb?state=s1&code=c0de&x=1 and /search?api_key=k3y#a'),
+  ).toBe(
+    'callback https://app.example/cb?state=[redacted]&code=[redacted]&x=1 and /search?api_key=[redacted]#a',
+  );
+});
+
+describe('the errors the app actually logs', () => {
+  const TOKEN = 'Bearer s3ss10n-t0k3n';
+
+  test('an axios error of a failed request shows neither its headers nor its body', async () => {
+    server.use(
+      http.post(`${Config.API_URL}/abstraction-wallets`, () =>
+        HttpResponse.json({ message: 'nope' }, { status: 400 }),
+      ),
+    );
+    AppInstance.access_token = TOKEN;
+    const error = await FetchInstance.post('@api/abstraction-wallets', {
+      wallet: { encrypted_credential: 'U2FsdGVkX1secret' },
+    }).catch((thrown: unknown) => thrown);
+    AppInstance.access_token = '';
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    logger.warn('submitWallet failed', error);
+    const printed = JSON.stringify(warn.mock.calls);
+    warn.mockRestore();
+    expect(printed).toContain('Request failed with status code 400');
+    expect(printed).not.toContain('s3ss10n');
+    expect(printed).not.toContain('U2FsdGVkX1secret');
+  });
+
+  test('an Apollo error shows neither the request nor the answer', async () => {
+    server.use(
+      graphql.query('Probe', () =>
+        HttpResponse.json({ errors: [{ message: 'boom', extensions: { token: 'leak' } }] }),
+      ),
+    );
+    const client = createGraphClient({
+      uri: Config.API_GRAPHQL,
+      headers: { Authorization: TOKEN },
+    });
+    const error = await client
+      .query({ query: gql('query Probe { probe }'), variables: { id_token: 'eyJa.eyJb.c' } })
+      .catch((thrown: unknown) => thrown);
+    expect(scrub(error)).toEqual({ name: 'CombinedGraphQLErrors', message: 'boom' });
+  });
 });

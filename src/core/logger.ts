@@ -12,11 +12,21 @@ const SECRET_KEYS =
 
 const REDACTED = '[redacted]';
 
+// Parts of a request (an axios error's or answer's `config`, `request` and `headers`) carry the
+// Authorization header, the query and the body; they are never printed.
+const REQUEST_PARTS = new Set(['headers', 'config', 'request']);
+
+// Query parameters that carry one-time codes, identity tokens or service keys in a logged link.
+const SECRET_QUERY =
+  /([?&#](?:code|state|id_?token|access_?token|refresh_?token|token|api_?key|key|signature|sig)=)[^&#\s"']*/gi;
+
 function scrubText(text: string): string {
   return (
     text
       // "Bearer <token>"
       .replace(/Bearer\s+[A-Za-z0-9\-._~+/=]+/g, `Bearer ${REDACTED}`)
+      // "...?code=<one-time code>&state=..."
+      .replace(SECRET_QUERY, `$1${REDACTED}`)
       // private keys and other 32-byte hex secrets (addresses are 20 bytes and stay)
       .replace(/\b(0x)?[0-9a-fA-F]{64}\b/g, REDACTED)
       // JSON web tokens
@@ -35,11 +45,25 @@ export function scrub(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    // Request configs carry headers and bodies; never print them.
-    if (key === 'headers' || key === 'config' || key === 'request') continue;
+    if (REQUEST_PARTS.has(key)) continue;
     out[key] = SECRET_KEYS.test(key) ? REDACTED : scrub(item, depth + 1);
   }
   return out;
+}
+
+/**
+ * A `JSON.stringify` replacer with the scrubber's field rules, for code that must keep an
+ * object's JSON text (a crash report of a thrown value): request parts are left out, secret
+ * fields redacted and secret-looking text removed. An axios error's own `toJSON` runs first,
+ * so its `config` is dropped too.
+ */
+export function scrubJsonField(key: string, value: unknown): unknown {
+  if (key === '') return value;
+  if (REQUEST_PARTS.has(key)) return undefined;
+  // A number under a secret name (`code: 7`) is a status, not a credential.
+  const secretShape = typeof value === 'string' || (typeof value === 'object' && value !== null);
+  if (secretShape && SECRET_KEYS.test(key)) return REDACTED;
+  return typeof value === 'string' ? scrubText(value) : value;
 }
 
 function write(level: Level, message: string, details: unknown[]): void {

@@ -22,16 +22,17 @@ export type PercentChangeLabel =
 const NEGLIGIBLE = 0.00001;
 
 /**
- * The label of a change, rules in this order: not a number, or a fall of more than 100 %, is
- * not drawn; nor is a change of almost nothing unless forced; zero reads "0%"; anything else is
- * a blank, a "+" for a rise when asked, the percentage and "%".
+ * The label of a change, rules in this order: not a finite number, or a fall of more than
+ * 100 %, is not drawn; nor is a change of almost nothing unless forced; zero reads "0%";
+ * anything else is a blank, a "+" for a rise when asked, the percentage and "%".
  */
 export function percentChangeLabel(
   value: number,
   forceShow = false,
   showMark = true,
 ): PercentChangeLabel | null {
-  if (typeof value !== 'number' || Number.isNaN(value)) return null;
+  // A change against zero (Infinity) is no more a figure to show than NaN is.
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   if (value < -1) return null;
   if (Math.abs(value) < NEGLIGIBLE && !forceShow) return null;
   if (value === 0) return { tone: 'zero', text: '0%' };

@@ -16,6 +16,7 @@ import PercentChangeText, { percentChangeLabel } from './PercentChangeText';
 describe('PercentChangeText', () => {
   test.each([
     [NaN, false, true, null],
+    [Infinity, true, true, null],
     [-1.005, false, true, null],
     [-1, false, true, { tone: 'fall', text: ' -100%' }],
     [0, false, true, null],

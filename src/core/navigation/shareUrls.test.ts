@@ -22,3 +22,15 @@ test.each([
 ])('%s is built on the product host', (url, path) => {
   expect(url).toBe(`https://${PRODUCT_HOST}${path}`);
 });
+
+test.each([
+  ['@other.host/x', '/@other.host/x'],
+  ['.other.host/x', '/.other.host/x'],
+  [':8443@other.host/x', '/:8443@other.host/x'],
+  ['\\other.host/x', '/\\other.host/x'],
+  ['?id=1', '?id=1'],
+])('a post path %p stays a path on the product host', (path, kept) => {
+  const url = generateNewPostUrl(path);
+  expect(url).toBe(`https://${PRODUCT_HOST}${kept}`);
+  expect(new URL(url).host).toBe(PRODUCT_HOST);
+});

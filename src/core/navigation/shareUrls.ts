@@ -13,9 +13,14 @@ export function generatePostUrl(id: string): string {
   return `https://${PRODUCT_HOST}/post/${id}`;
 }
 
-/** A post's own `url` field (a path such as "/p/title-0123456789ab") on the product host. */
+/**
+ * A post's own `url` field (a path such as "/p/title-0123456789ab") on the product host. Glued
+ * to the host as it stands, a path that does not start the path part ("@other.host/x",
+ * ".other.host/x") would name another host in a link shown as ours; it gets its leading "/".
+ */
 export function generateNewPostUrl(path: string): string {
-  return `https://${PRODUCT_HOST}${path}`;
+  const rooted = path === '' || /^[/?#]/.test(path) ? path : `/${path}`;
+  return `https://${PRODUCT_HOST}${rooted}`;
 }
 
 export function generateUserUrl(username: string): string {

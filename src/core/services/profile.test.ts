@@ -246,6 +246,27 @@ describe('wallet backup', () => {
     expect(localWallet()).toEqual({ enc: 'U2Fold', smart: '0xOld', marker: 'U2Fold' });
   });
 
+  test('a backup that answers after a sign-out leaves nothing of that wallet behind', async () => {
+    signIn();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(backupUrl, async () => {
+        await answered;
+        return HttpResponse.json({
+          data: { encrypted_credential: 'U2Fprev', smart_account_address: '0xPrev' },
+        });
+      }),
+    );
+    const pending = getWalletBackup();
+    // The user signs out while the request is on its way.
+    AppInstance.access_token = '';
+    store.dispatch(logout());
+    answer();
+    await pending;
+    expect(localWallet()).toEqual({ enc: '', smart: '', marker: undefined });
+  });
+
   test('submitWallet sends the wallet; its failure changes nothing', async () => {
     const bodies: unknown[] = [];
     server.use(

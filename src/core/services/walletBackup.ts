@@ -21,9 +21,12 @@ export interface WalletCredential {
 
 /**
  * A backup with a credential marks the key as set up. Anything else changes nothing here: a
- * failed or unreadable answer must never pass for "this user has no key".
+ * failed or unreadable answer must never pass for "this user has no key". An answer that arrives
+ * after the session it was asked for has ended (a sign-out, another sign-in) belongs to the
+ * previous user's wallet and is dropped.
  */
-function applyBackup(backup: WalletBackup): void {
+function applyBackup(backup: WalletBackup, session: string): void {
+  if (AppInstance.access_token !== session) return;
   const credential = backup.encrypted_credential;
   if (typeof credential !== 'string' || credential === '') return;
   AppInstance.smart_account_address =
@@ -34,11 +37,12 @@ function applyBackup(backup: WalletBackup): void {
 
 /** Registers the key with the server; false (nothing shown, nothing changed) on any failure. */
 export async function submitWallet(wallet: WalletCredential): Promise<boolean> {
+  const session = AppInstance.access_token;
   try {
     const answer = await FetchInstance.post('@api/abstraction-wallets', { wallet });
     const backup = dataOf(answer.data);
     if (!isRecord(backup)) return false;
-    applyBackup(backup);
+    applyBackup(backup, session);
     return true;
   } catch (error) {
     logger.warn('submitWallet failed', error);
@@ -51,11 +55,12 @@ export async function submitWallet(wallet: WalletCredential): Promise<boolean> {
  * without a record, which leave the local wallet state exactly as it was.
  */
 export async function getWalletBackup(): Promise<WalletBackup | null> {
+  const session = AppInstance.access_token;
   try {
     const answer = await FetchInstance.get('@api/abstraction-wallets/get');
     const backup = dataOf(answer.data);
     if (!isRecord(backup)) return null;
-    applyBackup(backup);
+    applyBackup(backup, session);
     return backup;
   } catch (error) {
     logger.warn('getWalletBackup failed', error);

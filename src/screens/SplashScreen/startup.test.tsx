@@ -150,10 +150,21 @@ describe('reloading the stored sign-in', () => {
     expect(AppInstance.address).toBe('');
   });
 
-  test('a network failure keeps the stored sign-in', async () => {
+  test.each([
+    ['a network failure', () => HttpResponse.error()],
+    ['a server failure', () => HttpResponse.json({ message: 'down' }, { status: 502 })],
+    [
+      'a resolver failure without a profile',
+      () =>
+        HttpResponse.json({
+          errors: [{ message: 'database unavailable', path: ['data'] }],
+          data: { data: null },
+        }),
+    ],
+  ])('%s keeps the stored sign-in', async (_label, answer) => {
     AppInstance.access_token = 'Bearer kept';
     AppInstance.address = '0xabc';
-    server.use(graphql.query('Me', () => HttpResponse.error()));
+    server.use(graphql.query('Me', answer));
     const { actions, dispatch } = recordingDispatch();
     expect(await reloadProfile({ client: client(), dispatch, initGiphy: () => {} })).toBeNull();
     expect(actions).toEqual([]);

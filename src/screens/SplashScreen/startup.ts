@@ -113,7 +113,10 @@ export async function reloadProfile({
   }
   const record = data.data;
   if (!isRecord(record)) {
-    clearStoredSignIn(dispatch);
+    // Without an error the server says this session has no profile. With one (not an
+    // authentication failure, handled above) the profile could not be read this time.
+    if (error === undefined) clearStoredSignIn(dispatch);
+    else logger.warn('profile reload failed; keeping the stored sign-in', error);
     return null;
   }
   return toUserProfile(record);

@@ -1,3 +1,5 @@
+import { linkScheme } from '@/core/navigation/linkGate';
+
 /**
  * The host shown under the page title: what follows a leading "http://" or "https://" (either
  * case) up to the first "/", "?" or "#"; empty for any other address.
@@ -12,12 +14,8 @@ export function isInsecureAddress(uri: string): boolean {
   return uri.includes('http://');
 }
 
-/** Whether the browser may load the address at all: a full http(s) address. */
+/** Whether the browser may load the address at all: a full http(s) address, read by the gate. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const scheme = linkScheme(address);
+  return scheme === 'http' || scheme === 'https';
 }
