@@ -61,6 +61,14 @@ describe('logEvent', () => {
     expect(__userProperties().wallet_address).toBe('0xA11CE');
     expect(__userProperties()).not.toHaveProperty('device_id');
   });
+
+  test('an event logged just before the session is cleared still names its wallet', async () => {
+    AppInstance.address = '0xA11CE';
+    logEvent('logout');
+    AppInstance.address = '';
+    await flush();
+    expect(__events()[0]).toMatchObject({ name: 'logout', params: { wallet_address: '0xA11CE' } });
+  });
 });
 
 describe('reportToAnalytics', () => {

@@ -16,17 +16,15 @@ export interface CrashReport {
 // The chain library's invalid-argument failures are noise, not crashes.
 const INVALID_ARGUMENT = 'argument="value"';
 
-async function sendEvent(name: string, params: AnalyticsParams | undefined): Promise<void> {
-  if (AppInstance.address) await analytics.setUserProperty('wallet_address', AppInstance.address);
-  if (AppInstance.device_id) await analytics.setUserProperty('device_id', AppInstance.device_id);
+async function sendEvent(
+  name: string,
+  params: AnalyticsParams,
+  user: { address: string; deviceId: string },
+): Promise<void> {
+  if (user.address) await analytics.setUserProperty('wallet_address', user.address);
+  if (user.deviceId) await analytics.setUserProperty('device_id', user.deviceId);
   await analytics.setUserProperty('app_version', deviceInfo.getVersion());
-  await analytics.logEvent(name, {
-    utm_source: AppInstance.utm_source,
-    wallet_address: AppInstance.address,
-    page_location: AppInstance.currentScreen,
-    first_open: !AppInstance.open_again,
-    ...params,
-  });
+  await analytics.logEvent(name, params);
 }
 
 /**
@@ -34,7 +32,17 @@ async function sendEvent(name: string, params: AnalyticsParams | undefined): Pro
  * same name wins. Fire and forget: nothing to wait for, and a failure stays here.
  */
 export function logEvent(name: string, params?: AnalyticsParams): void {
-  sendEvent(name, params).catch((error: unknown) => logger.debug('logEvent failed', error));
+  // The common parameters describe the moment of the call: a log-out that clears the address
+  // right after logging "logout" must not send an empty one.
+  const common: AnalyticsParams = {
+    utm_source: AppInstance.utm_source,
+    wallet_address: AppInstance.address,
+    page_location: AppInstance.currentScreen,
+    first_open: !AppInstance.open_again,
+    ...params,
+  };
+  const user = { address: AppInstance.address, deviceId: AppInstance.device_id };
+  sendEvent(name, common, user).catch((error: unknown) => logger.debug('logEvent failed', error));
 }
 
 async function sendReport(report: CrashReport): Promise<void> {

@@ -15,7 +15,9 @@ const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
   InsightScreen: placeholderScreen('InsightScreen'),
   PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
   DailyDigestScreen: placeholderScreen('DailyDigestScreen'),
-  MyProfileScreen: placeholderScreen('MyProfileScreen'),
+  MyProfileScreen: placeholderScreen('MyProfileScreen', [
+    { label: 'Settings', route: 'SettingScreen' },
+  ]),
 };
 
 const renderTabBar = (props: React.ComponentProps<typeof GlobalBottomTab>) => (

@@ -1,10 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
-import { goBack, navigationRef } from '@/core/navigation/navigationService';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 
-/** Stands in for a screen that is not in the app yet, so every route can be opened. */
-export function placeholderScreen(name: string) {
+export interface PlaceholderLink {
+  label: string;
+  route: string;
+}
+
+/**
+ * Stands in for a screen that is not in the app yet, so every route can be opened; `links` lead
+ * on to the screens that are reached from it.
+ */
+export function placeholderScreen(name: string, links: PlaceholderLink[] = []) {
   function Placeholder() {
     const colors = useColors();
     return (
@@ -13,6 +21,17 @@ export function placeholderScreen(name: string) {
         testID={`placeholder-${name}`}
       >
         <Text style={[styles.title, { color: colors.text1 }]}>{name}</Text>
+        {links.map((link) => (
+          <Pressable
+            key={link.route}
+            accessibilityRole="button"
+            accessibilityLabel={link.label}
+            onPress={() => navigate(link.route)}
+            style={styles.back}
+          >
+            <Text style={{ color: colors.text1 }}>{link.label}</Text>
+          </Pressable>
+        ))}
         {navigationRef.isReady() && navigationRef.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={goBack} style={styles.back}>
             <Text style={{ color: colors.text2 }}>Back</Text>

@@ -2,6 +2,19 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/core/routes';
+import SettingScreen from '@/screens/SettingScreen';
+import AppearanceScreen from '@/screens/AppearanceScreen';
+import HelpScreen from '@/screens/HelpScreen';
+import AboutScreen from '@/screens/AboutScreen';
+import AccountDeletionScreen from '@/screens/AccountDeletionScreen';
+import SelectUserTypeScreen from '@/screens/SelectUserTypeScreen';
+import SetupProjectScreen from '@/screens/SetupProjectScreen';
+import MigratingDoneScreen from '@/screens/MigratingDoneScreen';
+import MigratingScreen from '@/screens/MigratingScreen';
+import SetupAccountScreen from '@/screens/SetupAccountScreen';
+import SetupNameScreen from '@/screens/SetupNameScreen';
+import SetupAvatarScreen from '@/screens/SetupAvatarScreen';
+import MyPreferenceScreen from '@/screens/MyPreferenceScreen';
 import LinkedSocialScreen from '@/screens/LinkedSocialScreen';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
@@ -23,23 +36,23 @@ export interface RouteEntry {
 export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'LoginScreen', component: LoginScreen },
-  { name: 'SetupNameScreen', component: placeholderScreen('SetupNameScreen') },
-  { name: 'SetupAvatarScreen', component: placeholderScreen('SetupAvatarScreen') },
+  { name: 'SetupNameScreen', component: SetupNameScreen },
+  { name: 'SetupAvatarScreen', component: SetupAvatarScreen },
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
   { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
   { name: 'Auth', component: AuthRoute },
-  { name: 'SetupAccountScreen', component: placeholderScreen('SetupAccountScreen') },
+  { name: 'SetupAccountScreen', component: SetupAccountScreen },
   {
     name: 'SearchScreen',
     component: placeholderScreen('SearchScreen'),
     options: { animation: 'fade' },
   },
-  { name: 'SettingScreen', component: placeholderScreen('SettingScreen') },
-  { name: 'AppearanceScreen', component: placeholderScreen('AppearanceScreen') },
-  { name: 'HelpScreen', component: placeholderScreen('HelpScreen') },
-  { name: 'AboutScreen', component: placeholderScreen('AboutScreen') },
+  { name: 'SettingScreen', component: SettingScreen },
+  { name: 'AppearanceScreen', component: AppearanceScreen },
+  { name: 'HelpScreen', component: HelpScreen },
+  { name: 'AboutScreen', component: AboutScreen },
   { name: 'FollowDetailScreen', component: placeholderScreen('FollowDetailScreen') },
   { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
   {
@@ -63,13 +76,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
       presentation: 'containedTransparentModal',
     },
   },
-  { name: 'AccountDeletionScreen', component: placeholderScreen('AccountDeletionScreen') },
+  { name: 'AccountDeletionScreen', component: AccountDeletionScreen },
   { name: 'MaintainScreen', component: MaintainScreen },
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
   { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
-  { name: 'MyPreferenceScreen', component: placeholderScreen('MyPreferenceScreen') },
+  { name: 'MyPreferenceScreen', component: MyPreferenceScreen },
   { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
   { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
   { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
@@ -108,10 +121,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
   { name: 'BlockedScreen', component: placeholderScreen('BlockedScreen') },
   { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
-  { name: 'SelectUserTypeScreen', component: placeholderScreen('SelectUserTypeScreen') },
-  { name: 'SetupProjectScreen', component: placeholderScreen('SetupProjectScreen') },
-  { name: 'MigratingScreen', component: placeholderScreen('MigratingScreen') },
-  { name: 'MigratingDoneScreen', component: placeholderScreen('MigratingDoneScreen') },
+  { name: 'SelectUserTypeScreen', component: SelectUserTypeScreen },
+  { name: 'SetupProjectScreen', component: SetupProjectScreen },
+  { name: 'MigratingScreen', component: MigratingScreen },
+  { name: 'MigratingDoneScreen', component: MigratingDoneScreen },
   { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
   { name: 'EditAboutSectionScreen', component: placeholderScreen('EditAboutSectionScreen') },
   { name: 'ArrangeAboutSection', component: placeholderScreen('ArrangeAboutSection') },

@@ -61,9 +61,7 @@ afterEach(() => {
 describe('interests', () => {
   test('updateInteresting sends the groups as given', async () => {
     const seen = answer('post', '/interesting/update');
-    await expect(
-      updateInteresting({ news_interestings: ['defi', 'nft'] }),
-    ).resolves.toBeUndefined();
+    await expect(updateInteresting({ news_interestings: ['defi', 'nft'] })).resolves.toBe(true);
     expect(seen[0].body).toEqual({ news_interestings: ['defi', 'nft'] });
   });
 
@@ -76,12 +74,13 @@ describe('interests', () => {
     expect(seen[0].body).toEqual({ topic });
   });
 
-  test('the interest writes fail quietly', async () => {
+  test('a failed interest save shows its error and says so; adding a topic fails quietly', async () => {
     answer('post', '/interesting/update', { status: 400, message: 'Bad' }, 400);
     answer('post', '/interesting/add-topic', { status: 400, message: 'Bad' }, 400);
-    await expect(updateInteresting({ news_interestings: [] })).resolves.toBeUndefined();
+    await expect(updateInteresting({ news_interestings: [] })).resolves.toBe(false);
+    expect(toasts).toEqual(['Bad']);
     await expect(addTopicInteresting({ topic: 'x' })).resolves.toBeUndefined();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['Bad']);
     expect(dialogs).toEqual([]);
   });
 

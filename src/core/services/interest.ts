@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { showConfirm } from '@/core/openers';
+import { showConfirm, showMessage } from '@/core/openers';
 import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
@@ -32,11 +32,18 @@ interface DataAnswer<T> {
 }
 
 /** Saves the user's interests; a failure shows nothing. */
-export async function updateInteresting(body: InterestsBody): Promise<void> {
+/**
+ * Saves the user's interests. A failure shows the server's message and gives false, so the
+ * onboarding and preference screens stay where they are instead of moving on as if it had saved.
+ */
+export async function updateInteresting(body: InterestsBody): Promise<boolean> {
   try {
     await FetchInstance.post('@api/interesting/update', body);
+    return true;
   } catch (error) {
+    showMessage(errorHandler(error).getAllMessagesString());
     logger.warn('updateInteresting failed', error);
+    return false;
   }
 }
 

@@ -1,0 +1,25 @@
+import { AppInstance } from '@/core/AppInstance';
+import { deleteAccount, updateNotificationToken } from '@/core/services/account';
+
+let pending = false;
+
+/**
+ * Deletes the signed-in account. The service reports success and failure itself, and on
+ * success empties the session token, clears the wallet state and restarts the app.
+ *
+ * After a deletion the device's push subscription is posted again without the token, so it no
+ * longer names the deleted wallet and its notifications stop reaching this device. A second
+ * request while one is on its way is ignored.
+ */
+export async function deleteMyAccount(): Promise<void> {
+  if (pending) return;
+  pending = true;
+  const signedInBefore = AppInstance.access_token !== '';
+  try {
+    await deleteAccount();
+  } finally {
+    pending = false;
+  }
+  // The service signs the device out exactly when the deletion went through.
+  if (signedInBefore && AppInstance.access_token === '') void updateNotificationToken();
+}
