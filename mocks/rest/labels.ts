@@ -37,6 +37,16 @@ function readLabel(item: unknown, index: number | null): LabelRecord | FieldErro
   };
 }
 
+/** A list body of labels, or the field errors that refuse it. */
+function readLabelList(body: unknown): { labels: LabelRecord[] } | { errors: FieldError[] } {
+  if (!Array.isArray(body) || body.length === 0) {
+    return { errors: [{ field: 'body', message: 'Send a list of labels' }] };
+  }
+  const read = body.map((item, index) => readLabel(item, index));
+  const errors = read.filter((item): item is FieldError => 'field' in item);
+  return errors.length > 0 ? { errors } : { labels: read as LabelRecord[] };
+}
+
 function add(account: AccountRecord, label: LabelRecord): void {
   if (label.type === 'name') {
     account.labels = account.labels.filter(
@@ -82,13 +92,9 @@ export function labelHandlers(fixture: Fixture): HttpHandler[] {
       api('/wallet-labels/add-many'),
       'signedIn',
       async ({ request, viewer }) => {
-        const body = await readJson(request);
-        if (!Array.isArray(body) || body.length === 0)
-          return invalid([{ field: 'body', message: 'Send a list of labels' }]);
-        const labels = body.map((item, index) => readLabel(item, index));
-        const errors = labels.filter((item): item is FieldError => 'field' in item);
-        if (errors.length > 0) return invalid(errors);
-        for (const label of labels as LabelRecord[]) add(viewer.account, label);
+        const list = readLabelList(await readJson(request));
+        if ('errors' in list) return invalid(list.errors);
+        for (const label of list.labels) add(viewer.account, label);
         return ok(true);
       },
     ),
@@ -99,16 +105,13 @@ export function labelHandlers(fixture: Fixture): HttpHandler[] {
       api('/wallet-labels/delete-many'),
       'signedIn',
       async ({ request, viewer }) => {
-        const body = await readJson(request);
-        if (!Array.isArray(body) || body.length === 0)
-          return invalid([{ field: 'body', message: 'Send a list of labels' }]);
-        const labels = body.map((item, index) => readLabel(item, index));
-        const errors = labels.filter((item): item is FieldError => 'field' in item);
-        if (errors.length > 0) return invalid(errors);
+        const list = readLabelList(await readJson(request));
+        if ('errors' in list) return invalid(list.errors);
+        const labels = list.labels;
         const account = viewer.account;
         account.labels = account.labels.filter(
           (item) =>
-            !(labels as LabelRecord[]).some(
+            !labels.some(
               (gone) =>
                 gone.label === item.label &&
                 gone.type === item.type &&
