@@ -76,14 +76,12 @@ async function settle<T>(promise: Promise<T>): Promise<{ value: T; elapsed: numb
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   setRpcProviderFactory(null);
   resetAppInstance();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('getConnectedProvider', () => {

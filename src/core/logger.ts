@@ -5,7 +5,17 @@
  * recovery phrase or Authorization header never reaches the console, whatever a caller hands in.
  */
 
-type Level = 'debug' | 'info' | 'warn' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/** One line of the log after the scrubber: what a sink receives. */
+export interface LogLine {
+  level: LogLevel;
+  message: string;
+  details: unknown[];
+}
+
+/** Where log lines go: the console unless another sink is set. */
+export type LogSink = (line: LogLine) => void;
 
 const SECRET_KEYS =
   /^(authorization|access_?token|accesstoken|token|id_?token|identity_?token|refresh_?token|code|code_verifier|password|passphrase|secret|private_?key|privatekey|pvk|seed|seed_?phrase|seedphrase|mnemonic|phrase|enc|encrypted_credential|credential|stk|cookie)$/i;
@@ -66,12 +76,28 @@ export function scrubJsonField(key: string, value: unknown): unknown {
   return typeof value === 'string' ? scrubText(value) : value;
 }
 
-function write(level: Level, message: string, details: unknown[]): void {
+const consoleSink: LogSink = ({ level, message, details }) => {
+  if (level === 'error') console.error(message, ...details);
+  else if (level === 'warn') console.warn(message, ...details);
+  else console.log(message, ...details);
+};
+
+let sink: LogSink = consoleSink;
+
+/**
+ * Sends every later line to `next` in place of the console (null: back to the console) and
+ * gives the sink it replaced. Lines are scrubbed before any sink sees them. Tests read what was
+ * logged through a sink of their own.
+ */
+export function setLogSink(next: LogSink | null): LogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}
+
+function write(level: LogLevel, message: string, details: unknown[]): void {
   if (level === 'debug' && !__DEV__) return;
-  const args = [scrubText(message), ...details.map((detail) => scrub(detail))];
-  if (level === 'error') console.error(...args);
-  else if (level === 'warn') console.warn(...args);
-  else console.log(...args);
+  sink({ level, message: scrubText(message), details: details.map((detail) => scrub(detail)) });
 }
 
 export const logger = {

@@ -38,12 +38,10 @@ beforeEach(() => {
   hides = 0;
   asked = 0;
   removers.push(installOpener('hideLoading', () => (hides += 1)));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   while (removers.length > 0) removers.pop()?.();
-  jest.restoreAllMocks();
 });
 
 /** The profile document answers with this record (after `gate`, when given). */

@@ -29,6 +29,7 @@ import {
   __setGoogleCredential,
   __setGoogleSignedInUser,
 } from '@test/platform/googleSignIn';
+import { loggedText } from '@test/log';
 import { server } from '@test/msw';
 
 import { APPLE_NOT_PERMITTED_TEXT } from './ButtonLoginWithApple';
@@ -44,7 +45,6 @@ let messages: string[];
 let loading: string[];
 let browser: string[];
 let signIns: { path: string; query: Record<string, string>; loadingAtAnswer: string[] }[];
-let consoleText: string[];
 const removers: (() => void)[] = [];
 
 function bootstrapped(): Promise<void> {
@@ -71,7 +71,6 @@ beforeEach(() => {
   loading = [];
   browser = [];
   signIns = [];
-  consoleText = [];
   removers.push(
     installOpener('showMessage', (text) => messages.push(text)),
     installOpener('showLoading', () => loading.push('show')),
@@ -79,11 +78,6 @@ beforeEach(() => {
     installOpener('showConfirm', () => {}),
     installOpener('showBrowser', (address) => browser.push(address)),
   );
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleText.push(JSON.stringify(args));
-    });
-  }
 });
 
 afterEach(() => {
@@ -299,7 +293,7 @@ describe('Google', () => {
       ),
     );
     // Identity tokens are secrets: nothing printed carries one.
-    expect(consoleText.join('\n')).not.toContain('google-id-token');
+    expect(loggedText()).not.toContain('google-id-token');
   });
 
   test('a failed or cancelled sign-in logs its error and leaves the sheet open', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { installOpener } from '@/core/openers';
+import { loggedText } from '@test/log';
 import { server } from '@test/msw';
 
 import {
@@ -18,7 +19,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 let browser: { address: string; listener?: (address: string) => void }[];
 let messages: string[];
 let requests: URLSearchParams[];
-let consoleText: string[];
 const removers: (() => void)[] = [];
 
 beforeEach(() => {
@@ -31,16 +31,10 @@ beforeEach(() => {
   browser = [];
   messages = [];
   requests = [];
-  consoleText = [];
   removers.push(
     installOpener('showBrowser', (address, listener) => browser.push({ address, listener })),
     installOpener('showMessage', (text) => messages.push(text)),
   );
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleText.push(JSON.stringify(args));
-    });
-  }
   // The answer does not matter here, only what was sent: a refusal keeps the sign-in road out.
   server.use(
     http.get(`${Config.API_URL}/auth/twitter`, ({ request }) => {
@@ -137,8 +131,8 @@ test('the callback reported twice closes the browser once and sends one request,
     front_end: 'kestrune-crypto-news',
   });
   // The code is a secret: nothing printed carries it.
-  expect(consoleText.join('\n')).not.toContain('ab/cd');
-  expect(consoleText.join('\n')).not.toContain('ab%2Fcd');
+  expect(loggedText()).not.toContain('ab/cd');
+  expect(loggedText()).not.toContain('ab%2Fcd');
 });
 
 test.each([

@@ -111,8 +111,6 @@ describe('pressing the row', () => {
     ['viction', 'viction'],
     [undefined, ''],
   ])('on chain %p it calls morePressed, then loads the collection', async (chain, asked) => {
-    // No collection comes back, which the loader logs; that log is not what is tested here.
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const variables: unknown[] = [];
     server.use(
       graphql.query('GetCollection', ({ variables: v }) => {
@@ -128,6 +126,5 @@ describe('pressing the row', () => {
     await fireEvent.press(screen.getByText('Punks'));
     await waitFor(() => expect(variables).toEqual([{ chain: asked, contractAddress: CONTRACT }]));
     expect(morePressed).toHaveBeenCalledTimes(1);
-    quiet.mockRestore();
   });
 });

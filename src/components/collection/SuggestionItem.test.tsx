@@ -113,8 +113,6 @@ describe('a suggested wallet', () => {
 
   test('a failed follow shows "Follow" again', async () => {
     signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { release } = answer('/watchlist/wallet/add', 500);
     await renderIn(<SuggestionItem type="wallet" item={creator} />);
     await fireEvent.press(screen.getByText('Follow'));
@@ -176,8 +174,6 @@ describe('a suggested collection', () => {
 
   test('a failed follow leaves "Follow" as it was and tells nobody', async () => {
     signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { release } = answer('/watchlist/collection/add', 500);
     await renderIn(<SuggestionItem type="collection" item={collection} />);
     await fireEvent.press(screen.getByText('Follow'));

@@ -7,9 +7,6 @@ import ImageSvg from './ImageSvg';
 
 const url = 'https://cdn.test/art.svg';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 test('draws the downloaded text with the vector library, escaped quotes mended, scripts left out', async () => {
   // The text as some servers send it: JSON-escaped quotes, and markup that must never run.
   const text =

@@ -55,7 +55,6 @@ describe('MentionedTokenChips', () => {
   const asked: string[] = [];
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetAppInstance();
     changes = {};
     asked.length = 0;
@@ -70,8 +69,6 @@ describe('MentionedTokenChips', () => {
       }),
     );
   });
-  afterEach(() => jest.restoreAllMocks());
-
   const Stack = createNativeStackNavigator();
   function TokenPage() {
     const params = useRoute().params as { mentionedToken: string };

@@ -253,8 +253,6 @@ describe('the inline Follow', () => {
 
   test('a failed follow brings the button back and tells nobody', async () => {
     signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { release } = answerFollow(500);
     await renderInApp(() => <WalletItem wallet={wallet(OTHER)} />);
     await fireEvent.press(screen.getByText('Follow'));

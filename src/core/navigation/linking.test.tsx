@@ -14,6 +14,7 @@ import * as fakeLinking from '@/core/platform/linking';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/core/routes';
 import type { UserProfile } from '@/core/types';
 import { schema } from '@mocks/schema';
+import { logged, recordLine } from '@test/log';
 import { server } from '@test/msw';
 
 import { handleUniversalLink, handleUrl, routing, type LinkRequest } from './linking';
@@ -79,9 +80,6 @@ let removeOpeners: (() => void)[] = [];
 
 /** Renders the app's navigators on `Main` with `SettingScreen` on top, so any move shows. */
 beforeEach(async () => {
-  // The router writes every link and every dropped one to the console; keep the output readable.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   AppInstance.graphClient = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
   removeOpeners = Object.entries(openers).map(([name, opener]) =>
     installOpener(name as keyof typeof openers, opener),
@@ -99,7 +97,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   removeOpeners.forEach((remove) => remove());
   Object.values(openers).forEach((opener) => opener.mockReset());
   resetAppInstance();
@@ -483,12 +480,11 @@ describe('failures', () => {
         ),
     ],
   ])('%s hides the overlay, opens nothing and does not reject', async (_case, url, arrange) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signIn();
     arrange();
     await open(url); // would throw here if the failure escaped
     expect(openers.hideLoading).toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('error', expect.anything());
+    expect(logged('error')).toContainEqual(['error', expect.anything()]);
     expect(openers.showConfirm).not.toHaveBeenCalled();
     untouched();
   });
@@ -573,6 +569,8 @@ describe('handleUniversalLink', () => {
     let launch = async () => {};
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     jest.isolateModules(() => {
+      const fresh: typeof import('@/core/logger') = require('@/core/logger');
+      fresh.setLogSink(recordLine);
       const router: typeof import('./linking') = require('./linking');
       const system: typeof import('@test/platform/linking') = require('@/core/platform/linking');
       launch = async () => {

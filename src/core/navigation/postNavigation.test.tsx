@@ -8,6 +8,7 @@ import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
+import { logged } from '@test/log';
 import { server } from '@test/msw';
 
 import { navigationRef } from './navigationService';
@@ -114,8 +115,8 @@ describe('goToCollectionDetail', () => {
   });
 
   test('with the app route table, which has no collection detail, the push is skipped quietly', async () => {
+    // React Navigation reports an action no navigator handles with console.error.
     const consoleError = jest.spyOn(console, 'error');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
     answer({ data: { getCollection: collection } });
     await act(() =>
@@ -127,6 +128,7 @@ describe('goToCollectionDetail', () => {
     expect(hideLoading).toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);
     expect(consoleError).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
   });
 
   test.each([
@@ -137,7 +139,6 @@ describe('goToCollectionDetail', () => {
     ['an answer without data', () => answer({ data: { getCollection: null } })],
     ['an answer with only errors', () => answer({ errors: [{ message: 'nope' }] })],
   ])('%s hides the overlay, logs and opens nothing', async (_case, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp({ withCollectionDetail: true });
     arrange();
     await act(() =>
@@ -148,6 +149,6 @@ describe('goToCollectionDetail', () => {
     );
     expect(hideLoading).toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith('goToCollectionDetail err', expect.anything());
+    expect(logged('warn')).toContainEqual(['goToCollectionDetail err', expect.anything()]);
   });
 });

@@ -9,6 +9,7 @@ import { createGraphClient } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { installOpener, type ConfirmOptions } from '@/core/openers';
 import { logout, persistor, setSettingAction, setUserProfile, store } from '@/core/store';
+import { logged, loggedText } from '@test/log';
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/msw';
@@ -406,7 +407,6 @@ describe('submitNewSourceData', () => {
   });
 
   test('a failure is quiet and never logs the key; without a key nothing is sent', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Config.AIRTABLE_TOKEN = KEY;
     server.use(
       http.post(`${Config.AIRTABLE_HOST}/v0/*`, () =>
@@ -414,8 +414,8 @@ describe('submitNewSourceData', () => {
       ),
     );
     expect(await submitNewSourceData('x')).toBe(false);
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(KEY.slice(3));
+    expect(logged('warn').length).toBeGreaterThan(0);
+    expect(loggedText()).not.toContain(KEY.slice(3));
 
     Config.AIRTABLE_TOKEN = '';
     expect(await submitNewSourceData('x')).toBe(false);

@@ -68,8 +68,6 @@ const events: { name: string; payload: unknown }[] = [];
 const cleanups: (() => void)[] = [];
 
 beforeEach(() => {
-  // Failures are logged by design; keep the run readable.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   AppInstance.address = '0xme';

@@ -29,10 +29,7 @@ beforeEach(() => {
   store.dispatch(logout());
   __resetAppleSignIn();
   __resetGoogleSignIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
   await render(
