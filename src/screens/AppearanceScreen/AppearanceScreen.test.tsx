@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { setTheme, setUseDeviceTheme, store } from '@/core/store';
 import { ColorsDarkTheme, ColorsLightTheme } from '@/core/theme/palettes';
 import { __setColorScheme } from '@test/platform/appearance';

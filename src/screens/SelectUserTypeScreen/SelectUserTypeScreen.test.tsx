@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  renderScreen,
-  setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+import { currentRoute, renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { goBack } from '@/core/navigation/navigationService';
 
 import SelectUserTypeScreen from './index';

@@ -9,7 +9,7 @@ import {
   stackRoutes,
   setUpScreenSandbox,
   currentRoute,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { persistor, setSettingAction, store } from '@/core/store';
