@@ -84,34 +84,54 @@ function routeOf(route: string | RouteSetup): RouteSetup {
 }
 
 /**
- * Draws `target` with the app's providers. A screen setup is drawn as a route of a small stack
- * (headers off) on the app's navigation reference, beside stand-ins for the routes it may move
- * to; with `behind`, the stack starts on that route and the screen is pushed over it. A React
- * element is drawn as it is, without a navigation container.
+ * The app's providers (store, GraphQL client, theme) around the children, with the overlays
+ * beside them, as a wrapper component: `renderHook(hook, { wrapper: appProviders() })`.
  */
-export async function renderScreen(
-  target: ScreenSetup | ReactElement,
-  { store = appStore, client, overlays = <ModalConfirm /> }: RenderOptions = {},
-) {
-  testClient =
+export function appProviders({
+  store = appStore,
+  client,
+  overlays = <ModalConfirm />,
+}: RenderOptions = {}): ComponentType<{ children?: ReactNode }> {
+  const graphClient =
     client ??
     createGraphClient({
       uri: Config.API_GRAPHQL,
       headers: { Authorization: AppInstance.access_token },
     });
-  AppInstance.graphClient = testClient;
+  testClient = graphClient;
+  AppInstance.graphClient = graphClient;
+  return function AppProviders({ children }) {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={graphClient}>
+          <ThemeProvider>
+            {children}
+            {overlays}
+          </ThemeProvider>
+        </ApolloProvider>
+      </Provider>
+    );
+  };
+}
 
-  let body: ReactNode = target as ReactElement;
-  let pushOnTop: string | undefined;
-  if (!isValidElement(target)) {
-    const { behind, routes = [], ...screen } = target;
-    // One route per name, the screen's own first.
-    const stack = new Map([[screen.name, screen]]);
-    for (const route of [behind, ...routes]) {
-      if (route && !stack.has(routeOf(route).name)) stack.set(routeOf(route).name, routeOf(route));
-    }
-    pushOnTop = behind ? screen.name : undefined;
-    body = (
+/**
+ * Draws `target` with the app's providers. A screen setup is drawn as a route of a small stack
+ * (headers off) on the app's navigation reference, beside stand-ins for the routes it may move
+ * to; with `behind`, the stack starts on that route and the screen is pushed over it. A React
+ * element is drawn as it is, without a navigation container.
+ */
+export async function renderScreen(target: ScreenSetup | ReactElement, options?: RenderOptions) {
+  const AppProviders = appProviders(options);
+  if (isValidElement(target)) return render(<AppProviders>{target}</AppProviders>);
+
+  const { behind, routes = [], ...screen } = target;
+  // One route per name, the screen's own first.
+  const stack = new Map([[screen.name, screen]]);
+  for (const route of [behind, ...routes]) {
+    if (route && !stack.has(routeOf(route).name)) stack.set(routeOf(route).name, routeOf(route));
+  }
+  const view = await render(
+    <AppProviders>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
           initialRouteName={behind ?? screen.name}
@@ -122,20 +142,9 @@ export async function renderScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    );
-  }
-
-  const view = await render(
-    <Provider store={store}>
-      <ApolloProvider client={testClient}>
-        <ThemeProvider>
-          {body}
-          {overlays}
-        </ThemeProvider>
-      </ApolloProvider>
-    </Provider>,
+    </AppProviders>,
   );
-  if (pushOnTop) await act(async () => navigate(pushOnTop));
+  if (behind) await act(async () => navigate(screen.name));
   return view;
 }
 

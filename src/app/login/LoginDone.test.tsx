@@ -1,47 +1,22 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { AppInstance, resetAppInstance } from '@/core/AppInstance';
-import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
-import { installOpener } from '@/core/openers';
-import { logout, persistor, setAccessToken, setUserProfile, store } from '@/core/store';
+import { AppInstance } from '@/core/AppInstance';
+import { logout, setUserProfile, store } from '@/core/store';
 import type { UserProfile } from '@/core/types';
 import { server } from '@test/msw';
+import { renderScreen, setUpScreenSandbox, signIn } from '@test/renderScreen';
 
 import LoginDone from './LoginDone';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-let hides: number;
+const overlays = setUpScreenSandbox();
+const hides = () => overlays.loading.filter((step) => step === 'hide').length;
 let asked: number;
-const removers: (() => void)[] = [];
-
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    }),
-);
 
 beforeEach(() => {
-  resetAppInstance();
-  store.dispatch(logout());
-  hides = 0;
   asked = 0;
-  removers.push(installOpener('hideLoading', () => (hides += 1)));
-});
-
-afterEach(() => {
-  while (removers.length > 0) removers.pop()?.();
 });
 
 /** The profile document answers with this record (after `gate`, when given). */
@@ -55,22 +30,13 @@ function profileAnswer(record: Record<string, unknown> | null, gate?: Promise<vo
   );
 }
 
-function signIn(user: UserProfile) {
-  AppInstance.access_token = 'Bearer tok-1';
-  store.dispatch(setAccessToken('tok-1'));
+/** A session whose profile is exactly `user`, as a sign-in answer may leave it. */
+function signInWith(user: UserProfile) {
+  signIn();
   store.dispatch(setUserProfile(user));
 }
 
-async function mount() {
-  const client = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
-  await render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <LoginDone />
-      </ApolloProvider>
-    </Provider>,
-  );
-}
+const mount = () => renderScreen(<LoginDone />);
 
 const record = {
   address: '0xabc',
@@ -85,10 +51,10 @@ test('a sign-in without the linked accounts has its profile completed from the s
   await settle();
   expect(asked).toBe(0);
 
-  await act(async () => signIn({ walletAddress: '0xabc' }));
+  await act(async () => signInWith({ walletAddress: '0xabc' }));
   await settle();
   expect(asked).toBe(1);
-  expect(hides).toBe(1);
+  expect(hides()).toBe(1);
   expect(store.getState().profile.user).toEqual({
     ...record,
     walletAddress: '0xabc',
@@ -99,7 +65,7 @@ test('a sign-in without the linked accounts has its profile completed from the s
 
 test('an answer without a list stores an empty one', async () => {
   profileAnswer({ address: '0xabc', display_name: 'Neo' });
-  signIn({ walletAddress: '0xabc' });
+  signInWith({ walletAddress: '0xabc' });
   await mount();
   await settle();
   expect(store.getState().profile.user.social_accounts).toEqual([]);
@@ -107,7 +73,7 @@ test('an answer without a list stores an empty one', async () => {
 
 test('an empty list is complete: nothing is asked', async () => {
   profileAnswer(record);
-  signIn({ walletAddress: '0xabc', social_accounts: [] });
+  signInWith({ walletAddress: '0xabc', social_accounts: [] });
   await mount();
   await settle();
   expect(asked).toBe(0);
@@ -116,12 +82,12 @@ test('an empty list is complete: nothing is asked', async () => {
 
 test('without a session token in AppInstance it only hides the overlay', async () => {
   profileAnswer(record);
-  signIn({ walletAddress: '0xabc' });
+  signInWith({ walletAddress: '0xabc' });
   AppInstance.access_token = '';
   await mount();
   await settle();
   expect(asked).toBe(0);
-  expect(hides).toBe(1);
+  expect(hides()).toBe(1);
 });
 
 test.each([
@@ -132,17 +98,17 @@ test.each([
   ],
 ])('%s changes nothing', async (_case, answer) => {
   answer();
-  signIn({ walletAddress: '0xabc' });
+  signInWith({ walletAddress: '0xabc' });
   await mount();
   await settle();
   expect(store.getState().profile.user).toEqual({ walletAddress: '0xabc' });
-  expect(hides).toBe(1);
+  expect(hides()).toBe(1);
 });
 
 test('an answer that arrives after a sign-out is not written', async () => {
   let release: () => void = () => {};
   profileAnswer(record, new Promise<void>((resolve) => (release = resolve)));
-  signIn({ walletAddress: '0xabc' });
+  signInWith({ walletAddress: '0xabc' });
   await mount();
   await settle();
   await act(async () => {

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { installOpener, showLogin } from '@/core/openers';
-import { logout, persistor, setUserProfile, store } from '@/core/store';
+import { showLogin } from '@/core/openers';
+import { setUserProfile, store } from '@/core/store';
 import type { SocialAccount } from '@/core/types';
-import { __events, __resetAnalytics } from '@test/platform/analytics';
+import { __events } from '@test/platform/analytics';
 import {
   __appleCalls,
   __holdAppleSignIn,
@@ -31,58 +27,22 @@ import {
 } from '@test/platform/googleSignIn';
 import { loggedText } from '@test/log';
 import { server } from '@test/msw';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 
 import { APPLE_NOT_PERMITTED_TEXT } from './ButtonLoginWithApple';
 import ModalLoginWithSocial from './ModalLoginWithSocial';
 
 const API = Config.API_URL;
-const Stack = createNativeStackNavigator();
 const Blank = () => null;
-const ROUTES = ['HomeScreen', 'Main', 'SelectUserTypeScreen'];
 const PROVIDER_IDS = ['login-apple', 'login-google', 'login-twitter'];
 
-let messages: string[];
-let loading: string[];
-let browser: string[];
+const { messages, loading, browser } = setUpScreenSandbox();
 let signIns: { path: string; query: Record<string, string>; loadingAtAnswer: string[] }[];
-const removers: (() => void)[] = [];
-
-function bootstrapped(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
-beforeAll(bootstrapped);
 
 beforeEach(() => {
-  resetAppInstance();
-  store.dispatch(logout());
-  __resetAnalytics();
   __resetAppleSignIn();
   __resetGoogleSignIn();
-  messages = [];
-  loading = [];
-  browser = [];
   signIns = [];
-  removers.push(
-    installOpener('showMessage', (text) => messages.push(text)),
-    installOpener('showLoading', () => loading.push('show')),
-    installOpener('hideLoading', () => loading.push('hide')),
-    installOpener('showConfirm', () => {}),
-    installOpener('showBrowser', (address) => browser.push(address)),
-  );
-});
-
-afterEach(() => {
-  while (removers.length > 0) removers.pop()?.();
-  jest.restoreAllMocks();
 });
 
 /** The sign-in backend of one account: the provider exchange, its wallet backup and profile. */
@@ -109,27 +69,17 @@ function signInBackend(isCreateNew = false) {
       });
     }),
   );
-  AppInstance.graphClient = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
 }
 
 const eventNames = () => __events().map((event) => event.name);
 const sheetOpen = () => screen.queryByTestId('login-sheet-close') !== null;
 const shownProviders = () => PROVIDER_IDS.filter((id) => screen.queryByTestId(id) !== null);
 
-/** The app body's sheet over a root stack on the app's navigation reference. */
-async function mountSheet(extra?: React.ReactNode) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef as never}>
-        <Stack.Navigator initialRouteName="HomeScreen">
-          {ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalLoginWithSocial />
-      {extra}
-    </Provider>,
+/** The app body's sheet over a root stack whose first screen is `home`. */
+async function mountSheet(home: ComponentType = Blank) {
+  await renderScreen(
+    { name: 'HomeScreen', component: home, routes: ['Main', 'SelectUserTypeScreen'] },
+    { overlays: <ModalLoginWithSocial /> },
   );
 }
 
@@ -206,7 +156,7 @@ describe('the sheet', () => {
         </>
       ) : null;
     }
-    await mountSheet(<Host />);
+    await mountSheet(Host);
     await fireEvent.press(screen.getByText('open link sheet'));
     expect(screen.getByText('Link to Zevirid')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('login-sheet-close'));

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
+import { renderScreen } from '@test/renderScreen';
 
 import { avatarDrawings, getAvatarSVG, type AvatarDrawing } from './getAvatarSVG';
 import WalletAvatar from './WalletAvatar';
@@ -37,8 +36,6 @@ describe('getAvatarSVG', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function Home() {
   return <WalletAvatar address={WALLET} testID="avatar" />;
 }
@@ -55,14 +52,11 @@ function Profile({ route }: { route: { params?: { address?: string } } }) {
 }
 
 async function renderInApp(home: () => React.JSX.Element = Home) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={home} />
-        <Stack.Screen name="ProfileScreen" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    name: 'Home',
+    component: home,
+    routes: [{ name: 'ProfileScreen', component: Profile }],
+  });
 }
 
 /** The avatar on screen now is `drawing` at `size` × `size`. */

@@ -14,6 +14,8 @@ import { useGraphQuery, type GraphQueryOptions } from './useGraphQuery';
 
 const URI = 'http://127.0.0.1:4000/graphql';
 
+// Only the client, read at every drawing: a test swaps it between drawings as the app frame
+// does on a sign-in, which the fixed client of the shared harness cannot do.
 let client: ApolloClient;
 function Providers({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

@@ -1,14 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
 import { graphql, HttpResponse, type GraphQLResponseResolver } from 'msw';
 import { Text } from 'react-native';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
 import * as fakeLinking from '@/core/platform/linking';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/core/routes';
@@ -16,6 +14,7 @@ import type { UserProfile } from '@/core/types';
 import { schema } from '@mocks/schema';
 import { logged, recordLine } from '@test/log';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import { handleUniversalLink, handleUrl, routing, type LinkRequest } from './linking';
 import { navigationRef, reset, stackScreen } from './navigationService';
@@ -54,7 +53,6 @@ function answerFrom(root: Record<string, unknown>): GraphQLResponseResolver {
 }
 
 // The app's route table in small: every root route and the five tabs of `Main`.
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 function Show() {
   return <Text>{useRoute().name}</Text>;
@@ -80,18 +78,17 @@ let removeOpeners: (() => void)[] = [];
 
 /** Renders the app's navigators on `Main` with `SettingScreen` on top, so any move shows. */
 beforeEach(async () => {
-  AppInstance.graphClient = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
   removeOpeners = Object.entries(openers).map(([name, opener]) =>
     installOpener(name as keyof typeof openers, opener),
   );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main">
-        {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Main' ? Main : Show} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  // No overlays: the test's own openers stand in for them.
+  await renderScreen(
+    {
+      name: 'Main',
+      component: Main,
+      routes: ROOT_ROUTES.map((name) => ({ name, component: Show })),
+    },
+    { overlays: null },
   );
   await act(async () => stackScreen('SettingScreen'));
 });

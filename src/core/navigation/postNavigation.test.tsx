@@ -1,6 +1,5 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -10,25 +9,23 @@ import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
 import { logged } from '@test/log';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import { navigationRef } from './navigationService';
 import { goToCollectionDetail, goToPostDetail } from './postNavigation';
 
-const Stack = createNativeStackNavigator();
 function Show() {
   return <Text>{useRoute().name}</Text>;
 }
 
 /** A root stack; the app's own registers no `CollectionDetail`, so that one is optional here. */
 async function renderApp({ withCollectionDetail = false } = {}) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={Show} />
-        <Stack.Screen name="PostDetailScreen" component={Show} />
-        {withCollectionDetail && <Stack.Screen name="CollectionDetail" component={Show} />}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const routes = withCollectionDetail
+    ? ['PostDetailScreen', 'CollectionDetail']
+    : ['PostDetailScreen'];
+  await renderScreen(
+    { name: 'Main', component: Show, routes: routes.map((name) => ({ name, component: Show })) },
+    { overlays: null },
   );
 }
 
@@ -90,6 +87,7 @@ describe('goToCollectionDetail', () => {
 
   test('without any client it shows nothing and asks nothing', async () => {
     await renderApp();
+    AppInstance.graphClient = null;
     await act(() => goToCollectionDetail(request));
     expect(showLoading).not.toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);

@@ -1,18 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 
 import { AppInstance, resetAppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { installOpener, type ConfirmOptions } from '@/core/openers';
-import { logout, persistor, setSettingAction, setUserProfile, store } from '@/core/store';
+import { logout, setSettingAction, setUserProfile, store } from '@/core/store';
 import { logged, loggedText } from '@test/log';
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/msw';
+import {
+  currentRoute,
+  recordOverlays,
+  renderScreen,
+  waitForPersistedStore,
+} from '@test/renderScreen';
 
 import {
   deleteAccount,
@@ -28,59 +30,35 @@ import {
 const API = Config.API_URL;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => null;
-const ROUTES = ['LoginScreen', 'Main', 'SelectUserTypeScreen', 'SplashScreen', 'ReferralScreen'];
 
 /** A root stack on the app's navigation reference, so resets and pushes can be observed. */
 async function mountNavigator(): Promise<void> {
-  await render(
-    <NavigationContainer ref={navigationRef as never}>
-      <Stack.Navigator initialRouteName="LoginScreen">
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderScreen(
+    {
+      name: 'LoginScreen',
+      component: Blank,
+      routes: ['Main', 'SelectUserTypeScreen', 'SplashScreen', 'ReferralScreen'],
+    },
+    // No overlays: the test records the confirm dialog's options itself.
+    { overlays: null },
   );
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-function bootstrapped(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
-let messages: string[];
 let confirms: ConfirmOptions[];
-let loading: string[];
 const removers: (() => void)[] = [];
 
-beforeAll(bootstrapped);
+beforeAll(() => waitForPersistedStore());
 
 beforeEach(() => {
   resetAppInstance();
   store.dispatch(logout());
   __resetAnalytics();
   __resetKeyValueStore();
-  messages = [];
   confirms = [];
-  loading = [];
-  removers.push(
-    installOpener('showMessage', (text) => messages.push(text)),
-    installOpener('showConfirm', (options) => confirms.push(options)),
-    installOpener('showLoading', () => loading.push('show')),
-    installOpener('hideLoading', () => loading.push('hide')),
-  );
+  removers.push(installOpener('showConfirm', (options) => confirms.push(options)));
 });
+const { messages, loading } = recordOverlays();
 
 afterEach(() => {
   while (removers.length > 0) removers.pop()?.();
@@ -123,14 +101,8 @@ function signInBackend(isCreateNew: boolean) {
 }
 
 describe('social sign-in', () => {
-  beforeEach(async () => {
-    // The client of a signed-out app: the root has not rebuilt it for the new token yet.
-    AppInstance.graphClient = createGraphClient({
-      uri: Config.API_GRAPHQL,
-      headers: { Authorization: '' },
-    });
-    await mountNavigator();
-  });
+  // The harness's client is a signed-out app's: the root has not rebuilt it for the new token.
+  beforeEach(() => mountNavigator());
 
   test('writes the session in order, reloads the profile with the new token, then goes to Main', async () => {
     const seen = signInBackend(false);

@@ -1,5 +1,6 @@
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { __resetSecureStore, __secureSnapshot } from '@test/platform/secureStore';
+import { waitForPersistedStore } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '../AppInstance';
 import {
@@ -18,23 +19,9 @@ import {
   store as appStore,
 } from './index';
 
-type Persistor = ReturnType<typeof createAppStore>['persistor'];
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 async function startStore() {
   const made = createAppStore();
-  await bootstrapped(made.persistor);
+  await waitForPersistedStore(made.persistor);
   return made;
 }
 

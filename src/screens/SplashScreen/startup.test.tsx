@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -8,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { __resetSplash, __splashVisible } from '@test/platform/splash';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -17,7 +16,6 @@ import { ACTION } from '@/core/store';
 
 import { finishStartup, reloadProfile } from './startup';
 
-const Stack = createNativeStackNavigator();
 function Screen(name: string) {
   return function TestScreen() {
     return <Text>{name}</Text>;
@@ -25,15 +23,14 @@ function Screen(name: string) {
 }
 
 async function renderStack() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={Screen('splash')} />
-        <Stack.Screen name="Main" component={Screen('main')} />
-        <Stack.Screen name="MaintainScreen" component={Screen('maintain')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    name: 'SplashScreen',
+    component: Screen('splash'),
+    routes: [
+      { name: 'Main', component: Screen('main') },
+      { name: 'MaintainScreen', component: Screen('maintain') },
+    ],
+  });
 }
 
 function recordingDispatch() {
