@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import SVGIcon from '@/components/icons/SVGIcon';
-import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
+import SheetHeader from '@/components/sheet/SheetHeader';
+import SheetModal from '@/components/sheet/SheetModal';
+import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { installOpener } from '@/core/openers';
 import { useUserProfile } from '@/core/store/hooks';
 import { logEvent } from '@/core/telemetry';
 
-import SheetModal from '../overlays/shared/SheetModal';
 import ButtonLoginWithApple from './ButtonLoginWithApple';
 import ButtonLoginWithGoogle from './ButtonLoginWithGoogle';
 import ButtonLoginWithTwitter from './ButtonLoginWithTwitter';
@@ -65,19 +65,12 @@ export default function ModalLoginWithSocial({
     <SheetModal visible={open} onClose={close} testID="login-sheet">
       {open ? (
         <View style={[styles.panel, { backgroundColor: colors.background }]}>
-          <View style={[styles.header, { borderBottomColor: colors.line3 }]}>
-            <Text style={[styles.title, { color: colors.text1 }]}>{title}</Text>
-            <Pressable
-              testID="login-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={hitSlop}
-              onPress={close}
-              style={styles.close}
-            >
-              <SVGIcon name="ic-close" size={24} color={colors.text1} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title={title}
+            onClose={close}
+            closeTestID="login-sheet-close"
+            ruleColor={colors.line3}
+          />
           <View style={styles.buttons}>
             {unlinkedProviders(user?.social_accounts).map((provider) => {
               const Button = BUTTONS[provider];
@@ -96,13 +89,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingBottom: BOTTOM_SPACE,
   },
-  header: {
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-  },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  close: { position: 'absolute', right: 16 },
   buttons: { alignItems: 'center', gap: 16, paddingTop: 16 },
 });

@@ -1,23 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import GlobalSearchInput from '@/components/header/GlobalSearchInput';
-import SVGIcon from '@/components/icons/SVGIcon';
-import { BOTTOM_SPACE, HEADER_HEIGHT, hitSlop, widthScreen } from '@/components/theme/layout';
+import SheetHeader from '@/components/sheet/SheetHeader';
+import SheetModal from '@/components/sheet/SheetModal';
+import { BOTTOM_SPACE, HEADER_HEIGHT, widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 import { installOpener } from '@/core/openers';
 import { gifService, type GifMedia } from '@/core/platform/gifService';
-
-import SheetModal from '../shared/SheetModal';
 
 /** What the grid shows while the search field is empty. */
 export const DEFAULT_GIF_QUERY = 'new gif';
@@ -157,19 +148,7 @@ export default function ModalGif({ isGlobal = false }: { isGlobal?: boolean }) {
   return (
     <SheetModal visible={visible} onClose={close} style={styles.sheet} testID="gif-sheet">
       <View style={[styles.panel, { backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <Pressable
-            testID="gif-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={hitSlop}
-            onPress={close}
-          >
-            <SVGIcon name="ic-back" size={24} color={colors.text1} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.text1 }]}>Choose a GIF</Text>
-          <View style={styles.headerSpace} />
-        </View>
+        <SheetHeader title="Choose a GIF" onClose={close} closeTestID="gif-back" closeWith="back" />
         <GlobalSearchInput
           key={fieldKey}
           placeholder="Search a GIF..."
@@ -218,15 +197,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingBottom: BOTTOM_SPACE,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE,
-    paddingVertical: 16,
-  },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  headerSpace: { width: 24 },
   search: { marginHorizontal: SIDE, width: widthScreen - SIDE * 2 },
   grid: { paddingHorizontal: SIDE, paddingTop: 12, gap: GAP },
   gridRow: { gap: GAP },

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import GlobalCheckBox from '@/components/button/GlobalCheckBox';
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import SVGIcon from '@/components/icons/SVGIcon';
+import SheetModal from '@/components/sheet/SheetModal';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/core/openers';
 import { postInteraction } from '@/core/services/interaction';
 
-import SheetModal from '../shared/SheetModal';
 import { blockRequest, REPORT_REASONS, reportRequest, toggleReason } from './reportRequests';
 
 /** The card folds and unfolds in this time; the sheet hides once it has folded. */
