@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
 import ActionSheetModal from '@/components/actionSheet/ActionSheetModal';
+import ModalLoginWithSocial from '@/components/login/ModalLoginWithSocial';
 
 import Routes from './navigation/Routes';
-import ModalLoginWithSocial from './login/ModalLoginWithSocial';
 import AppMessage from './overlays/AppMessage';
 import GlobalBrowser from './overlays/GlobalBrowser';
 import LoadingOverlay from './overlays/LoadingOverlay';
