@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import SheetHeader from '@/components/sheet/SheetHeader';
 import SheetModal from '@/components/sheet/SheetModal';
-import { BOTTOM_SPACE } from '@/components/theme/layout';
+import SheetPanel from '@/components/sheet/SheetPanel';
 import { useColors } from '@/components/theme/useColors';
 import { installOpener } from '@/core/openers';
 import { useUserProfile } from '@/core/store/hooks';
@@ -64,7 +64,7 @@ export default function ModalLoginWithSocial({
   return (
     <SheetModal visible={open} onClose={close} testID="login-sheet">
       {open ? (
-        <View style={[styles.panel, { backgroundColor: colors.background }]}>
+        <SheetPanel>
           <SheetHeader
             title={title}
             onClose={close}
@@ -77,17 +77,12 @@ export default function ModalLoginWithSocial({
               return <Button key={provider} onPress={close} />;
             })}
           </View>
-        </View>
+        </SheetPanel>
       ) : null}
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: BOTTOM_SPACE,
-  },
   buttons: { alignItems: 'center', gap: 16, paddingTop: 16 },
 });

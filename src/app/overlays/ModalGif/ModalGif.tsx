@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import GlobalSearchInput from '@/components/header/GlobalSearchInput';
 import SheetHeader from '@/components/sheet/SheetHeader';
 import SheetModal from '@/components/sheet/SheetModal';
-import { BOTTOM_SPACE, HEADER_HEIGHT, widthScreen } from '@/components/theme/layout';
+import SheetPanel from '@/components/sheet/SheetPanel';
+import { HEADER_HEIGHT, widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 import { installOpener } from '@/core/openers';
@@ -147,7 +148,7 @@ export default function ModalGif({ isGlobal = false }: { isGlobal?: boolean }) {
 
   return (
     <SheetModal visible={visible} onClose={close} style={styles.sheet} testID="gif-sheet">
-      <View style={[styles.panel, { backgroundColor: colors.background }]}>
+      <SheetPanel style={styles.panel}>
         <SheetHeader title="Choose a GIF" onClose={close} closeTestID="gif-back" closeWith="back" />
         <GlobalSearchInput
           key={fieldKey}
@@ -184,19 +185,14 @@ export default function ModalGif({ isGlobal = false }: { isGlobal?: boolean }) {
             </Pressable>
           )}
         />
-      </View>
+      </SheetPanel>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: HEADER_HEIGHT + 40 },
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: BOTTOM_SPACE,
-  },
+  panel: { flex: 1 },
   search: { marginHorizontal: SIDE, width: widthScreen - SIDE * 2 },
   grid: { paddingHorizontal: SIDE, paddingTop: 12, gap: GAP },
   gridRow: { gap: GAP },

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import SheetHeader from '@/components/sheet/SheetHeader';
 import SheetModal from '@/components/sheet/SheetModal';
-import { BOTTOM_SPACE } from '@/components/theme/layout';
+import SheetPanel from '@/components/sheet/SheetPanel';
 import { useColors } from '@/components/theme/useColors';
 import { getChainByLabel } from '@/core/chains';
 import { installOpener } from '@/core/openers';
@@ -62,7 +62,7 @@ export default function ModalSelectChain() {
 
   return (
     <SheetModal visible={visible} onClose={close} testID="select-chain">
-      <View style={[styles.panel, { backgroundColor: colors.background }]}>
+      <SheetPanel>
         <SheetHeader
           title="Select chain"
           onClose={close}
@@ -85,17 +85,12 @@ export default function ModalSelectChain() {
             ) : null}
           </Pressable>
         ))}
-      </View>
+      </SheetPanel>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: BOTTOM_SPACE,
-  },
   title: { fontSize: 18 },
   row: {
     flexDirection: 'row',
