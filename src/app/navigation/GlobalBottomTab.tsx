@@ -8,7 +8,7 @@ import { useColors } from '@/components/theme/useColors';
 import { jumpTo } from '@/core/navigation/navigationService';
 import { refreshHome, refreshProfile, showLogin } from '@/core/openers';
 import type { TabRouteName } from '@/core/routes';
-import { store } from '@/core/store';
+import { isSignedIn } from '@/core/session';
 import { useShowBannerAdmob } from '@/core/store/hooks';
 import { logEvent } from '@/core/telemetry';
 
@@ -19,7 +19,7 @@ const ANDROID_EXTRA = Platform.OS === 'android' ? 12 : 0;
 
 /** What a press on a tab does; the sign-in gate keeps a signed-out user off the profile tab. */
 export function pressTab(name: TabRouteName, focused: boolean): void {
-  if (name === 'MyProfileScreen' && !store.getState().app.accessToken) {
+  if (name === 'MyProfileScreen' && !isSignedIn()) {
     showLogin();
     return;
   }

@@ -4,6 +4,7 @@ import { AppInstance } from '@/core/AppInstance';
 import { Config, isProduction } from '@/core/config';
 import { showMessage } from '@/core/openers';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { isSignedIn } from '@/core/session';
 import { reportToAnalytics } from '@/core/telemetry';
 
 import { errorHandler } from './errorHandler';
@@ -115,7 +116,7 @@ class FetchClient {
    */
   getConfigWithToken(options: RequestOptions = {}, toBackend = true): AxiosRequestConfig {
     const ours = identificationHeaders();
-    if (toBackend && AppInstance.access_token !== '') {
+    if (toBackend && isSignedIn()) {
       ours.Authorization = AppInstance.access_token;
       ours.lang = AppInstance.lang;
     }

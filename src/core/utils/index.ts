@@ -1,5 +1,6 @@
 export * from './calendar';
 export * from './debounce';
+export * from './isRecord';
 export * from './queryString';
 export * from './random';
 export * from './text';
