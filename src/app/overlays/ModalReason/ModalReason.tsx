@@ -15,6 +15,7 @@ import {
   type ReportTarget,
 } from '@/core/openers';
 import { postInteraction } from '@/core/services/interaction';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 import SheetModal from '../shared/SheetModal';
 import { blockRequest, REPORT_REASONS, reportRequest, toggleReason } from './reportRequests';
@@ -33,12 +34,12 @@ export default function ModalReason() {
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
   const [alsoBlock, setAlsoBlock] = useState(false);
-  const [sending, setSending] = useState(false);
+  // One report at a time: the loading overlay lies beneath the sheet and guards nothing.
+  const { run, pending: sending } = useSingleFlight();
   const opening = useRef<{ target: ReportTarget | null; onDone: ReportDone }>({
     target: null,
     onDone: nothing,
   });
-  const sendingRef = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [unfold] = useState(() => new Animated.Value(0));
 
@@ -76,32 +77,27 @@ export default function ModalReason() {
     }, FOLD_MS);
   };
 
-  const report = async () => {
-    // One report at a time: the loading overlay lies beneath the sheet and guards nothing.
-    if (sendingRef.current) return;
-    const target = opening.current.target;
-    if (!target) return;
-    const { onDone } = opening.current;
-    const reasons = [...selection];
-    const block = alsoBlock;
-    sendingRef.current = true;
-    setSending(true);
-    showLoading();
-    if (block) void postInteraction(blockRequest(target, reasons));
-    const answer = await postInteraction(reportRequest(target, reasons, block));
-    sendingRef.current = false;
-    setSending(false);
-    if (answer === null) {
-      // Nothing was reported: the sheet stays with its ticks, so the user can send it again.
+  const report = () =>
+    run(async () => {
+      const target = opening.current.target;
+      if (!target) return;
+      const { onDone } = opening.current;
+      const reasons = [...selection];
+      const block = alsoBlock;
+      showLoading();
+      if (block) void postInteraction(blockRequest(target, reasons));
+      const answer = await postInteraction(reportRequest(target, reasons, block));
+      if (answer === null) {
+        // Nothing was reported: the sheet stays with its ticks, so the user can send it again.
+        hideLoading();
+        showMessage('Something went wrong, please try again later!');
+        return;
+      }
+      showMessage('This action is successful!');
       hideLoading();
-      showMessage('Something went wrong, please try again later!');
-      return;
-    }
-    showMessage('This action is successful!');
-    hideLoading();
-    onDone(reasons, block);
-    close();
-  };
+      onDone(reasons, block);
+      close();
+    });
 
   const cardStyle = {
     opacity: unfold,
