@@ -8,9 +8,9 @@ import { isSignedIn } from '@/core/session';
 import { reportToAnalytics } from '@/core/telemetry';
 
 import { errorHandler } from './errorHandler';
-import { paramsSerializer, stringifyQuery } from './queryString';
+import { paramsSerializer, stringifyQuery } from './queryEncoder';
 
-export { paramsSerializer } from './queryString';
+export { paramsSerializer } from './queryEncoder';
 
 /** The path prefixes that name the backend's base addresses. */
 export const FETCH_DOMAIN = {
