@@ -19,7 +19,8 @@ export function fixtureNames(): string[] {
     names.add(wallet.address).add(wallet.display_name).add(wallet.username);
     if (wallet.account) names.add(wallet.account.email).add(wallet.account.referral.code);
   }
-  for (const identity of data.identities.keys()) names.add(identity.slice(identity.indexOf(':') + 1));
+  for (const identity of data.identities.keys())
+    names.add(identity.slice(identity.indexOf(':') + 1));
   for (const config of data.remoteConfigs.values()) {
     for (const key of ['TW_CLIENT_ID', 'TW_CHALLENGE']) {
       if (typeof config[key] === 'string') names.add(config[key]);

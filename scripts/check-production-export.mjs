@@ -2,7 +2,8 @@
 // It builds the export without EXPO_PUBLIC_FIXTURE into a temporary folder, or reads the export
 // in the folder named as its argument, and looks in every file for the fixture's names: those
 // the seed gives its accounts and sessions (mocks/fixtureNames.ts) and the "fixture-…" texts of
-// the fixture-only modules (src/**/*.fixture.ts).
+// the fixture-only modules (src/**/*.fixture.ts), and the test hooks a fixture build puts on the
+// page.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { register } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -33,11 +34,14 @@ function fixtureModuleNames() {
   return names;
 }
 
+/** What a fixture build puts on the page for the browser tests. */
+const PAGE_HOOKS = ['__fixtureApp'];
+
 const given = process.argv[2];
 const exportDir = given ? path.resolve(given) : mkdtempSync(path.join(tmpdir(), 'kestrune-prod-'));
 try {
   if (!given) buildWeb({ fixture: false, outputDir: exportDir });
-  const names = [...new Set([...fixtureNames(), ...fixtureModuleNames()])];
+  const names = [...new Set([...fixtureNames(), ...fixtureModuleNames(), ...PAGE_HOOKS])];
   const files = filesUnder(exportDir);
   if (!files.some((file) => file.endsWith('index.html'))) {
     throw new Error(`no web export in ${exportDir}`);
