@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectedState } from '@/components/accessibility/controlState';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -62,8 +63,7 @@ export default function GlobalBottomTab({ state }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
+              {...selectedState(focused)}
               accessibilityLabel={look.title}
               testID={`tab-${name}`}
               onPress={() => pressTab(name, focused)}

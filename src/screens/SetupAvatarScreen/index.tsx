@@ -150,6 +150,7 @@ export default function SetupAvatarScreen() {
                   <TouchableOpacity
                     key={`${index}-${url}`}
                     accessibilityRole="imagebutton"
+                    accessibilityLabel={`NFT picture ${index + 1}`}
                     accessibilityState={{ selected }}
                     onPress={() => setChosen(url)}
                     style={[

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import { OnboardingFooter } from '@/components/onboarding';
 import { GlobalLoading } from '@/components/skeleton';
@@ -39,7 +40,7 @@ function RadioRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...checkedState(chosen)}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.radioRow}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import GlobalCheckBox from '@/components/button/GlobalCheckBox';
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import SVGIcon from '@/components/icons/SVGIcon';
@@ -122,7 +123,7 @@ export default function ModalReason() {
             <Pressable
               key={reason}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...checkedState(ticked)}
               style={styles.row}
               onPress={() => setSelection((current) => toggleReason(current, reason))}
             >
@@ -137,7 +138,7 @@ export default function ModalReason() {
         })}
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: alsoBlock }}
+          {...checkedState(alsoBlock)}
           style={[styles.row, styles.blockRow]}
           onPress={() => setAlsoBlock((value) => !value)}
         >
