@@ -2,7 +2,13 @@ import { Config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { routing } from '@/core/navigation/linking';
 import { navigate } from '@/core/navigation/navigationService';
-import { hideIntro, persistor, setAccessToken, setWalletAddress, store } from '@/core/store';
+import {
+  hideIntro,
+  persistedStateLoaded,
+  setAccessToken,
+  setWalletAddress,
+  store,
+} from '@/core/store';
 
 /** What browser tests may ask of the app of a fixture build (page.evaluate). */
 export interface FixtureApp {
@@ -22,23 +28,13 @@ export interface HandedSession {
   address: string;
 }
 
-const persistedStateRead = () =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
 /**
  * Opens the app on the given session, as a sign-in leaves the store. It waits for the stored
  * state, which would otherwise overwrite it, and leaves a session that is already open alone.
  * The browser keeps no token across a reload, so a signed-in scenario needs this at every start.
  */
 export async function handOverSession({ token, address }: HandedSession): Promise<void> {
-  await persistedStateRead();
+  await persistedStateLoaded();
   if (store.getState().app.accessToken !== '') return;
   store.dispatch(setAccessToken(token));
   store.dispatch(setWalletAddress(address));
