@@ -10,6 +10,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './src/assets/images/icon.png',
   android: {
     package: 'io.kestrune.crypto',
   },
@@ -20,6 +21,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/icon.png',
   },
   experiments: {
     tsconfigPaths: true,

@@ -1,16 +1,14 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// Packages that ship untranspiled code; each name is a prefix ("react-native" covers every
+// react-native-* package). @scure arrives with the wallet's key code.
 const esmPackages = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
+  '(react-native|@react-native)',
+  'expo',
+  '@expo/.*',
   '@react-navigation/.*',
   '@sentry/react-native',
-  'native-base',
-  'react-native-svg',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',

@@ -35,12 +35,9 @@ export const tests = [
   {
     name: 'from the profile hub to settings, dark mode and back, then log out to Main signed out',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=signedOut');
-      await signInWithGoogle(page);
+      // The signed-in scenario starts with the main account's session.
+      await openApp(page, baseUrl, '?scenario=signedIn');
       const main = await page.evaluate(() => globalThis.__fixture?.data.mainAddress ?? '');
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await closeCampaignBanner(page);
 
       // The hub (or its stand-in) leads to the settings.
       await page.getByTestId('tab-MyProfileScreen').click();
@@ -55,6 +52,11 @@ export const tests = [
       await appearance.waitFor({ timeout: 5000 });
       await page.getByRole('radio', { name: 'Dark mode' }).click();
       await waitForBackground(appearance, DARK_BACKGROUND);
+      // The choice is announced, not only drawn as a check mark.
+      await page.getByRole('radio', { name: 'Dark mode', checked: true }).waitFor();
+      if ((await page.getByRole('radio', { checked: true }).count()) !== 1) {
+        throw new Error('more than one appearance row is announced as chosen');
+      }
       await shot('dark');
       await page.getByRole('radio', { name: 'Light mode' }).click();
       await waitForBackground(appearance, LIGHT_BACKGROUND);

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 type SetBusy = (busy: boolean) => void;
 
@@ -9,18 +11,19 @@ type SetBusy = (busy: boolean) => void;
  */
 export function useProviderFlow() {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { run: once } = useSingleFlight();
 
-  const run = useCallback(async (flow: (setBusy: SetBusy) => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await flow(setBusy);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    (flow: (setBusy: SetBusy) => Promise<void>) =>
+      once(async () => {
+        try {
+          await flow(setBusy);
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [once],
+  );
 
   return { busy, run };
 }

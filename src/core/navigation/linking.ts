@@ -7,6 +7,7 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { hideLoading, showBrowser, showConfirm, showLoading, showLogin } from '@/core/openers';
 import { linking } from '@/core/platform/linking';
+import { isSignedIn } from '@/core/session';
 import {
   convertObjectToQueryString,
   convertQueryStringToObject,
@@ -93,7 +94,7 @@ function openHome(): void {
 /** Lets signed-in users through; otherwise remembers the row's screen and asks for sign-in. */
 export const isAuthenticated: Middleware = (context, next) => {
   logger.debug('isAuthenticated middleware');
-  if (AppInstance.access_token) return next();
+  if (isSignedIn()) return next();
   AppInstance.nextScreen = context.screen;
   showLogin();
 };
@@ -241,7 +242,7 @@ const ACCOUNT_TARGETS: readonly [key: string, screen: string][] = [
 ];
 
 function openAccountPath(path: string): void {
-  const signedIn = !!AppInstance.access_token;
+  const signedIn = isSignedIn();
   const target = ACCOUNT_TARGETS.find(([key]) => path.includes(key))?.[1];
   if (target) {
     // The earning screens need the programme unlocked; everyone else gets its introduction.

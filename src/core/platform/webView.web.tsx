@@ -1,31 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** What the page last reported about itself. */
-export interface WebPageState {
-  url: string;
-  title: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-}
+import type { WebPageHandle, WebPageProps } from './webView';
 
-/** History and reload of the shown page. */
-export interface WebPageHandle {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-}
-
-export interface WebPageProps {
-  /** The page to show; only http(s) addresses are loaded. */
-  uri: string;
-  /** Every navigation report of the page. */
-  onNavigationStateChange?: (state: WebPageState) => void;
-  /** Never called in the browser: a framed page's links stay inside the frame. */
-  onExternalLink?: (url: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebPageHandle, WebPageProps, WebPageState } from './webView';
 
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
@@ -37,7 +15,8 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
 /**
  * The browser build's web page: an `<iframe>`. A page of another site cannot be looked into,
  * so it reports one navigation per load, with the opened address, no title and no history;
- * back and forward do nothing.
+ * back and forward do nothing. `onExternalLink` is never called: a framed page's links stay
+ * inside the frame.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onNavigationStateChange, style, testID },

@@ -4,12 +4,13 @@ import { AppInstance } from '@/core/AppInstance';
 import { Config, isProduction } from '@/core/config';
 import { showMessage } from '@/core/openers';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { isSignedIn } from '@/core/session';
 import { reportToAnalytics } from '@/core/telemetry';
 
 import { errorHandler } from './errorHandler';
-import { paramsSerializer, stringifyQuery } from './queryString';
+import { paramsSerializer, stringifyQuery } from './queryEncoder';
 
-export { paramsSerializer } from './queryString';
+export { paramsSerializer } from './queryEncoder';
 
 /** The path prefixes that name the backend's base addresses. */
 export const FETCH_DOMAIN = {
@@ -115,7 +116,7 @@ class FetchClient {
    */
   getConfigWithToken(options: RequestOptions = {}, toBackend = true): AxiosRequestConfig {
     const ours = identificationHeaders();
-    if (toBackend && AppInstance.access_token !== '') {
+    if (toBackend && isSignedIn()) {
       ours.Authorization = AppInstance.access_token;
       ours.lang = AppInstance.lang;
     }

@@ -1,11 +1,11 @@
 import { formatUnits } from 'ethers';
 
-import { AppInstance } from '@/core/AppInstance';
 import { limit as WATCHLIST_PAGE_SIZE, SUPPORT_TAG } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { hideLoading, showLoading, showLogin, showMessage } from '@/core/openers';
 import { checkPermissionNoti } from '@/core/push/permission';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
 import { setListProfileTags, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import { getColors } from '@/core/theme/colorInstance';
@@ -14,14 +14,12 @@ import { getStartTimeByRange, getValueRangeTimeStamp } from '@/core/utils/time';
 
 import { dataOf, isRecord, messageOf, segment } from './request';
 
-const signedIn = (): boolean => AppInstance.access_token !== '';
-
 /** "wallet" follows a creator's wallet; "token" follows a token by its symbol. */
 export type FollowTarget = 'wallet' | 'token';
 
 // Every follow and unfollow is counted, signed in or not.
 function logFollowEvent(name: string): void {
-  logEvent(name, { value: signedIn() ? 'logged in' : 'not login' });
+  logEvent(name, { value: isSignedIn() ? 'logged in' : 'not login' });
 }
 
 /** Asks a signed-in user whose notifications are off to turn them on; never waited for. */
@@ -38,7 +36,7 @@ export async function followWallet(
 ): Promise<boolean> {
   logFollowEvent('follow_wallet');
   if (hideNotification !== true) askForNotifications();
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -58,7 +56,7 @@ export async function removeWatchListWallet(
   type: FollowTarget = 'wallet',
 ): Promise<boolean> {
   logFollowEvent('unfollow_wallet');
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -83,7 +81,7 @@ export async function followCollection({
 }): Promise<boolean> {
   logFollowEvent('follow_collection');
   askForNotifications();
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -103,7 +101,7 @@ export async function removeWatchListCollection(body: {
   [field: string]: unknown;
 }): Promise<boolean> {
   logFollowEvent('unfollow_collection');
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }

@@ -3,6 +3,7 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { showConfirm, showMessage } from '@/core/openers';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
 import { setUserProfile, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
@@ -10,8 +11,6 @@ import type { UserProfile } from '@/core/types';
 import { dataOf, isRecord, messageOf, segment } from './request';
 
 export { buildImageForm, type ImageFile } from './imageForm';
-
-const signedIn = (): boolean => AppInstance.access_token !== '';
 
 /** The fields a profile edit may send; each caller sends only what it changes. */
 export interface ProfileUpdate {
@@ -34,6 +33,28 @@ export interface SectionBody {
 }
 
 /**
+ * The own-profile record of `GET_MY_PROFILE` as the store keeps it: the record itself plus the
+ * three copies under the names the screens read. The list of linked accounts stays as the server
+ * sent it unless `completeLinkedAccounts` is set: the app frame's own loads (at start and after a
+ * sign-in) store an empty list for a missing one, which marks the profile as fully loaded.
+ */
+export function toUserProfile(
+  record: Record<string, unknown>,
+  { completeLinkedAccounts = false }: { completeLinkedAccounts?: boolean } = {},
+): UserProfile {
+  const profile: UserProfile = {
+    ...record,
+    walletAddress: record.address as string | undefined,
+    avatarUrl: record.avatar as string | undefined,
+    displayName: record.display_name as string | undefined,
+  };
+  if (completeLinkedAccounts && !Array.isArray(record.social_accounts)) {
+    profile.social_accounts = [];
+  }
+  return profile;
+}
+
+/**
  * Reloads the signed-in user's own profile into `AppInstance.user` and the store. The request
  * carries the session token as it stands when it starts, whichever client is current, so a
  * reload right after a sign-in goes out as the new user even before the app frame has rebuilt
@@ -41,7 +62,7 @@ export interface SectionBody {
  */
 export async function getUserInfor(): Promise<UserProfile | null> {
   const client = AppInstance.graphClient;
-  if (!signedIn() || !client) return null;
+  if (!isSignedIn() || !client) return null;
   try {
     const answer = await client.query<{ data?: unknown }>({
       query: buildDocument('GET_MY_PROFILE'),
@@ -51,12 +72,7 @@ export async function getUserInfor(): Promise<UserProfile | null> {
     });
     const record = answer.data?.data;
     if (!isRecord(record)) return null;
-    const user: UserProfile = {
-      ...record,
-      walletAddress: record.address as string | undefined,
-      avatarUrl: record.avatar as string | undefined,
-      displayName: record.display_name as string | undefined,
-    };
+    const user = toUserProfile(record);
     AppInstance.user = user;
     store.dispatch(setUserProfile({ ...user }));
     return user;
@@ -98,7 +114,7 @@ export async function uploadImage(form: FormData): Promise<string> {
 
 /** The default picture of the signed-in wallet; null when signed out, "" after a failure. */
 export async function getUserDefaultAvatar(): Promise<string | null> {
-  if (!signedIn()) return null;
+  if (!isSignedIn()) return null;
   try {
     const answer = await FetchInstance.get(
       `@api/wallets/${segment(AppInstance.address)}/default-avatar`,
@@ -145,7 +161,7 @@ export function postArrangeGeneralInfo({ ids }: { ids: string[] }): Promise<bool
 
 /** Moves guest data into the signed-in wallet; null with no request while signed out. */
 export async function migrateProfile(body: Record<string, unknown>): Promise<boolean | null> {
-  if (!signedIn()) return null;
+  if (!isSignedIn()) return null;
   return sectionWrite('migrateProfile', () => FetchInstance.put('@api/wallets/import', body));
 }
 

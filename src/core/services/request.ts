@@ -1,5 +1,7 @@
 import { errorHandler } from '@/core/rest/errorHandler';
 
+export { isRecord } from '@/core/utils/isRecord';
+
 /** One path segment taken from an id, an address or a user's text, safe to put in a path. */
 export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -10,8 +12,4 @@ export const messageOf = (error: unknown): string => errorHandler(error).getAllM
 export function dataOf<T = unknown>(body: unknown): T | undefined {
   if (body === null || typeof body !== 'object') return undefined;
   return (body as { data?: T }).data;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

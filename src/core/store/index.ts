@@ -86,6 +86,18 @@ export function createAppStore() {
 
 export const { store, persistor } = createAppStore();
 
+/** Resolves once the persisted slices have been read back into the store. */
+export function persistedStateLoaded(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
 

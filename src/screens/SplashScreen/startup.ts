@@ -8,6 +8,8 @@ import { reset } from '@/core/navigation/navigationService';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { splash } from '@/core/platform/splash';
 import { fetchRemoteConfig } from '@/core/services/account';
+import { toUserProfile } from '@/core/services/profile';
+import { isSignedIn } from '@/core/session';
 import { getStringItem, setStringItem } from '@/core/storage';
 import {
   defaultUser,
@@ -18,6 +20,7 @@ import {
 } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
+import { isRecord } from '@/core/utils/isRecord';
 
 export const START_DELAY_MS = 200;
 export const FINISH_DELAY_MS = 200;
@@ -30,9 +33,6 @@ export interface StartupDeps {
   initGiphy: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The server turned the stored session down (as opposed to a network or server fault). */
 export function isAuthFailure(error: unknown): boolean {
   if (ServerError.is(error)) return error.statusCode === 401 || error.statusCode === 403;
@@ -44,17 +44,6 @@ export function isAuthFailure(error: unknown): boolean {
     );
   }
   return false;
-}
-
-/** The own-profile record completed with the names the screens use. */
-export function toUserProfile(record: Record<string, unknown>): UserProfile {
-  return {
-    ...record,
-    social_accounts: Array.isArray(record.social_accounts) ? record.social_accounts : [],
-    walletAddress: record.address as string | undefined,
-    avatarUrl: record.avatar as string | undefined,
-    displayName: record.display_name as string | undefined,
-  };
 }
 
 function clearStoredSignIn(dispatch: Dispatch): void {
@@ -74,7 +63,7 @@ export async function reloadProfile({
   client,
   dispatch,
 }: StartupDeps): Promise<UserProfile | null> {
-  if (!AppInstance.access_token) return null;
+  if (!isSignedIn()) return null;
   let data: Record<string, unknown> | undefined;
   let error: unknown;
   try {
@@ -119,7 +108,7 @@ export async function reloadProfile({
     else logger.warn('profile reload failed; keeping the stored sign-in', error);
     return null;
   }
-  return toUserProfile(record);
+  return toUserProfile(record, { completeLinkedAccounts: true });
 }
 
 /** The end of start-up: the maintenance gate, the ad switch, then the five-tab shell. */
