@@ -5,7 +5,7 @@ import { installOpener } from '@/core/openers';
 import { __openedURLs, __resetLinking } from '@test/platform/linking';
 import { ColorsLightTheme as colors } from '@/core/theme/palettes';
 
-import MarkdownContent from './MarkdownContent';
+import MarkdownContent, { MAX_PARSED_LENGTH } from './MarkdownContent';
 
 // The Jest stand-in for the native image loader predates the promise form that the picture
 // view's size lookup uses.
@@ -293,6 +293,27 @@ describe('drawing', () => {
   test('the line height is ignored on Android', async () => {
     await render(<MarkdownContent content="Body" lineHeight={30} />);
     expect(styleOfText('Body').lineHeight).toBeUndefined();
+  });
+});
+
+describe('hostile sizes', () => {
+  test('a text past the parser’s share is cut there even when shown in full', async () => {
+    const content = 'word '.repeat(12_000);
+    await render(<MarkdownContent content={content} showFull />);
+    const text = shown();
+    expect(text.startsWith('word word')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(MAX_PARSED_LENGTH);
+    expect(text.length).toBeGreaterThan(MAX_PARSED_LENGTH - 10);
+    expect(text).not.toContain('more');
+  });
+
+  test.each([
+    ['spaces between two letters', `a${' '.repeat(100_000)}b`],
+    ['opened links', '[a]('.repeat(50_000)],
+  ])('%s draw in well under a second', async (_case, content) => {
+    const started = Date.now();
+    await render(<MarkdownContent content={content} showFull />);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 
