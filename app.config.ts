@@ -12,6 +12,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'io.kestrune.crypto',
+    // The system's backups would copy the stored profile and settings off the device.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'io.kestrune.crypto',
