@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 
 import { deleteComment, postComment, updateComment } from './comment';
 import { deleteInteraction, postInteraction } from './interaction';
+import { segment } from './request';
 import { trackingPost, useLogTrackingPost } from './tracking';
 
 /** A post as the server gives it; screens read the fields they need. */
@@ -56,8 +57,6 @@ interface DataAnswer<T> {
 const COMPOSER = 'CreatePostScreen';
 
 const isSignedIn = (): boolean => AppInstance.access_token !== '';
-
-const segment = (value: string): string => encodeURIComponent(value);
 
 function isRecord(value: unknown): value is PostRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
