@@ -307,6 +307,18 @@ describe('hostile sizes', () => {
     expect(text).not.toContain('more');
   });
 
+  test('a collapsed text draws at most 20 pictures, the whole text all of them', async () => {
+    const content = Array.from(
+      { length: 30 },
+      (_, i) => `![p](https://pics.example/${i}.png)`,
+    ).join('\n\n');
+    await render(<MarkdownContent content={content} maxContent={10_000} />);
+    const pictures = () => nodes().filter((node) => node.type === 'Image');
+    expect(pictures()).toHaveLength(20);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(pictures()).toHaveLength(30);
+  });
+
   test.each([
     ['spaces between two letters', `a${' '.repeat(100_000)}b`],
     ['opened links', '[a]('.repeat(50_000)],
