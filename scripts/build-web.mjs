@@ -9,6 +9,6 @@ import { buildWeb } from '../e2e/lib/build.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = process.env.EXPO_PUBLIC_FIXTURE === '1';
 
-buildWeb({ fixture });
+await buildWeb({ fixture });
 if (!fixture) rmSync(path.join(root, 'dist', 'mockServiceWorker.js'), { force: true });
 console.log(`web build written to dist/${fixture ? ' (with the fixture backend)' : ''}`);
