@@ -40,7 +40,11 @@ function Fallback({
   return (
     <View
       testID="error-boundary"
-      style={[styles.box, cover && styles.cover, { backgroundColor: colors.background }]}
+      style={[
+        styles.box,
+        cover && [StyleSheet.absoluteFill, styles.raised],
+        { backgroundColor: colors.background },
+      ]}
     >
       <Text style={[styles.title, { color: colors.text1 }]}>{SOMETHING_WENT_WRONG}</Text>
       <Pressable
@@ -92,15 +96,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    elevation: 1000,
-  },
+  raised: { zIndex: 1000, elevation: 1000 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'center' },
   button: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
   label: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
