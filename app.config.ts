@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   icon: './src/assets/images/icon.png',
   android: {
     package: 'io.kestrune.crypto',
+    // The system's backups would copy the stored profile and settings off the device.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'io.kestrune.crypto',

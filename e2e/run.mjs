@@ -21,7 +21,7 @@ const files = readdirSync(here)
   .filter((name) => !only || name.includes(only))
   .sort();
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
 const site = await serveDist(path.join(root, 'dist'));
 
 let passed = 0;

@@ -4,5 +4,5 @@ import { buildWeb } from '../e2e/lib/build.mjs';
 
 const fixture = process.env.EXPO_PUBLIC_FIXTURE === '1';
 
-buildWeb({ fixture });
+await buildWeb({ fixture });
 console.log(`web build written to dist/${fixture ? ' (with the fixture backend)' : ''}`);

@@ -40,7 +40,7 @@ const PAGE_HOOKS = ['__fixtureApp'];
 const given = process.argv[2];
 const exportDir = given ? path.resolve(given) : mkdtempSync(path.join(tmpdir(), 'kestrune-prod-'));
 try {
-  if (!given) buildWeb({ fixture: false, outputDir: exportDir });
+  if (!given) await buildWeb({ fixture: false, outputDir: exportDir });
   const names = [...new Set([...fixtureNames(), ...fixtureModuleNames(), ...PAGE_HOOKS])];
   const files = filesUnder(exportDir);
   if (!files.some((file) => file.endsWith('index.html'))) {

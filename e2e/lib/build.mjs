@@ -1,18 +1,27 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-// Builds the web app into `outputDir`. A build against the fixture backend (the MSW worker in the
-// page) keeps the worker's script; any other build carries none of it.
-export function buildWeb({ fixture = true, outputDir = 'dist' } = {}) {
+import { writePolicyMeta } from '../../scripts/webPolicy.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+// Builds the web app into `outputDir`, with the Content-Security-Policy written into the page. A
+// build against the fixture backend (the MSW worker in the page) keeps the worker's script; any
+// other build carries none of it.
+export async function buildWeb({ fixture = true, outputDir = 'dist' } = {}) {
+  const env = { ...process.env, CI: '1', EXPO_PUBLIC_FIXTURE: fixture ? '1' : '' };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_FIXTURE: fixture ? '1' : '' },
+      env,
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  if (!fixture) rmSync(path.join(outputDir, 'mockServiceWorker.js'), { force: true });
+  const out = path.resolve(root, outputDir);
+  if (!fixture) rmSync(path.join(out, 'mockServiceWorker.js'), { force: true });
+  await writePolicyMeta(path.join(out, 'index.html'), env);
 }

@@ -3,17 +3,19 @@ import type { ComponentType } from 'react';
 
 import { Config } from '@/core/config';
 
+import {
+  eventWithoutQuery,
+  spanWithoutQuery,
+  traceTargets,
+  withoutQuery,
+} from './crashReportPrivacy';
+
 /** The crash reporter's shared scope and message capture. */
 export interface CrashReporterAdapter {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   setExtra(key: string, value: unknown): void;
   captureMessage(message: string): void;
-}
-
-// Query strings can carry one-time codes and identity tokens; breadcrumbs keep the address only.
-function withoutQuery(url: unknown): unknown {
-  return typeof url === 'string' ? url.split(/[?#]/)[0] : url;
 }
 
 /** Starts the crash reporter; the app frame calls it once when its root module loads. */
@@ -24,6 +26,17 @@ export function initCrashReporter(): void {
     environment: Config.ENV,
     tracesSampleRate: 1,
     sendDefaultPii: false,
+    // Trace headers go to our own API only (the token-rate API is a public price service), and
+    // no address in a report keeps its query string.
+    tracePropagationTargets: traceTargets([
+      Config.API_URL,
+      Config.API_GAME,
+      Config.API_ANALYTICS,
+      Config.API_GRAPHQL,
+    ]),
+    beforeSend: eventWithoutQuery,
+    beforeSendTransaction: eventWithoutQuery,
+    beforeSendSpan: spanWithoutQuery,
     beforeBreadcrumb: (breadcrumb) => {
       if (breadcrumb.data && 'url' in breadcrumb.data) {
         breadcrumb.data = { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) };

@@ -8,9 +8,10 @@ export type { WebPageHandle, WebPageProps, WebPageState } from './webView';
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
 // The framed page runs in an opaque origin of its own (no allow-same-origin), so even a page of
-// the host that serves this app cannot reach the app's document, storage or cookies. We inject
-// nothing and listen to no messages.
-const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// the host that serves this app cannot reach the app's document, storage or cookies, and it may
+// open no windows (no allow-popups): a new window would leave the frame's limits behind. We
+// inject nothing and listen to no messages.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * The browser build's web page: an `<iframe>`. A page of another site cannot be looked into,
@@ -36,7 +37,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         key={loads}
         title={address}
         src={address}
-        sandbox={SANDBOX}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={() =>

@@ -394,16 +394,22 @@ describe('submitNewSourceData', () => {
   });
 });
 
-test('postCampaignLog encodes the banner id in its path', async () => {
+test.each([
+  ['a/b?c', 'click', '/api/campaign-logs/a%2Fb%3Fc/actions/click'],
+  // A dot segment would step up the path; the URL standard reads "%2E" as a dot too.
+  ['..', '..', '/api/campaign-logs/%252E%252E/actions/%252E%252E'],
+  ['.', 'close', '/api/campaign-logs/%252E/actions/close'],
+  ['v1.2', 'click', '/api/campaign-logs/v1.2/actions/click'],
+])('postCampaignLog encodes the banner id %p in its path', async (id, action, path) => {
   const paths: string[] = [];
   server.use(
-    http.post(`${API}/campaign-logs/*`, ({ request }) => {
+    http.post(`${API}/*`, ({ request }) => {
       paths.push(new URL(request.url).pathname);
       return HttpResponse.json({ data: true });
     }),
   );
-  expect(await postCampaignLog({ id: 'a/b?c', action: 'click' })).toBe(true);
-  expect(paths).toEqual(['/api/campaign-logs/a%2Fb%3Fc/actions/click']);
+  expect(await postCampaignLog({ id, action })).toBe(true);
+  expect(paths).toEqual([path]);
 });
 
 describe('getTokenRate', () => {

@@ -4,6 +4,8 @@ import { showMessage } from '@/core/openers';
 import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
+import { segment } from './request';
+
 /** The body that writes a comment or an answer to one. */
 export interface CommentBody {
   content: string;
@@ -51,7 +53,7 @@ export async function postComment(body: CommentBody): Promise<CommentRecord | nu
 export async function updateComment(body: CommentBody, id: string): Promise<CommentRecord | null> {
   try {
     const response = await FetchInstance.put<DataAnswer<CommentRecord>>(
-      `@api/comments/${encodeURIComponent(id)}`,
+      `@api/comments/${segment(id)}`,
       withAuthor(body),
     );
     return response.data?.data ?? null;
@@ -63,7 +65,7 @@ export async function updateComment(body: CommentBody, id: string): Promise<Comm
 
 export async function deleteComment(id: string): Promise<boolean> {
   try {
-    await FetchInstance.delete(`@api/comments/${encodeURIComponent(id)}`);
+    await FetchInstance.delete(`@api/comments/${segment(id)}`);
     return true;
   } catch (error) {
     failed('deleteComment', error);

@@ -2,8 +2,15 @@ import { errorHandler } from '@/core/rest/errorHandler';
 
 export { isRecord } from '@/core/utils/isRecord';
 
-/** One path segment taken from an id, an address or a user's text, safe to put in a path. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * One path segment taken from an id, an address or a user's text, safe to put in a path. The
+ * segments "." and ".." would step along the path, and the URL standard reads "%2E" as a dot
+ * too, so their dots go out as "%252E": the server gets the text "%2E", never a step up.
+ */
+export function segment(value: string | number): string {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
+}
 
 /** The text the user is shown for a failed request (empty for a plain server failure). */
 export const messageOf = (error: unknown): string => errorHandler(error).getAllMessagesString();
