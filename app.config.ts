@@ -33,6 +33,11 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-updates',
     'expo-video',
+    // The game only plays its own sounds, in the foreground: no microphone, no background play.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-apple-authentication',
     '@react-native-google-signin/google-signin',
     ['expo-notifications', { defaultChannel: 'app' }],
