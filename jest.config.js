@@ -34,6 +34,8 @@ module.exports = {
   transform: {
     // jest-expo transforms only .js/.ts files; some ESM-only packages ship .mjs.
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // Listed before the preset's asset transformer, which would make every sound the number 1.
+    '\\.(mp3|wav)$': '<rootDir>/test/soundFileTransformer.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {

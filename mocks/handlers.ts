@@ -9,6 +9,7 @@ import { commentHandlers } from './rest/comments';
 import { interactionHandlers } from './rest/interactions';
 import { interestHandlers } from './rest/interest';
 import { labelHandlers } from './rest/labels';
+import { luckyHandlers } from './rest/lucky';
 import { notificationHandlers } from './rest/notifications';
 import { outsideHandlers } from './rest/outside';
 import { postHandlers } from './rest/posts';
@@ -20,8 +21,8 @@ import { watchlistHandlers } from './rest/watchlist';
 import type { Failure } from './switches';
 
 /**
- * The REST families, each in its own file. A new service family (the game API's lucky rewards,
- * the wallet's asset transfers...) adds its `(fixture) => HttpHandler[]` here.
+ * The REST families, each in its own file. A new service family (the wallet's asset
+ * transfers...) adds its `(fixture) => HttpHandler[]` here.
  */
 export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   postHandlers,
@@ -36,6 +37,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   statsHandlers,
   notificationHandlers,
   interestHandlers,
+  luckyHandlers,
   outsideHandlers,
 ];
 

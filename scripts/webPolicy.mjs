@@ -47,7 +47,8 @@ export function serviceAddresses(config) {
 export function contentSecurityPolicy(origins) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The game's animation player is WebAssembly, which compiles under this keyword only.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "object-src 'none'",
     "base-uri 'none'",
     'frame-src https:',

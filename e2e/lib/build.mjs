@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { copyFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,10 +7,20 @@ import { writePolicyMeta } from '../../scripts/webPolicy.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+// The animation player's WebAssembly part is served by the page itself (it would otherwise be
+// fetched from a public CDN); Expo copies public/ into the export.
+export function copyAnimationPlayer() {
+  copyFileSync(
+    path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+    path.join(root, 'public/dotlottie-player.wasm'),
+  );
+}
+
 // Builds the web app into `outputDir`, with the Content-Security-Policy written into the page. A
 // build against the fixture backend (the MSW worker in the page) keeps the worker's script; any
 // other build carries none of it.
 export async function buildWeb({ fixture = true, outputDir = 'dist' } = {}) {
+  copyAnimationPlayer();
   const env = { ...process.env, CI: '1', EXPO_PUBLIC_FIXTURE: fixture ? '1' : '' };
   const result = spawnSync(
     'npx',

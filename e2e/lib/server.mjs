@@ -19,6 +19,7 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
 };
 
