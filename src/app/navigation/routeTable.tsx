@@ -18,6 +18,8 @@ import MyPreferenceScreen from '@/screens/MyPreferenceScreen';
 import LinkedSocialScreen from '@/screens/LinkedSocialScreen';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
+import LuckyBoxesHistoryScreen from '@/screens/LuckyBoxesHistoryScreen';
+import LuckyBoxesScreen from '@/screens/LuckyBoxesScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
 
@@ -108,8 +110,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'IntroducingNftScreen', component: placeholderScreen('IntroducingNftScreen') },
   { name: 'ListNftHistory', component: placeholderScreen('ListNftHistory') },
-  { name: 'LuckyBoxesScreen', component: placeholderScreen('LuckyBoxesScreen') },
-  { name: 'LuckyBoxesHistoryScreen', component: placeholderScreen('LuckyBoxesHistoryScreen') },
+  { name: 'LuckyBoxesScreen', component: LuckyBoxesScreen },
+  { name: 'LuckyBoxesHistoryScreen', component: LuckyBoxesHistoryScreen },
   { name: 'OKXScreen', component: placeholderScreen('OKXScreen') },
   { name: 'PelAccountScreen', component: placeholderScreen('PelAccountScreen') },
   { name: 'DepositScreen', component: placeholderScreen('DepositScreen') },
