@@ -34,7 +34,7 @@ function reward(name: string, amount: number, type: string, onChain = false): Lu
 }
 
 /** The guidelines link of the main account's counters. */
-export const LUCKY_GUIDELINES_URL = 'https://kestrune.example/lucky-box/guidelines';
+export const LUCKY_GUIDELINES_URL = 'https://help.kestrune.example/lucky-box/guidelines';
 export const LUCKY_HISTORY_ROWS = 45;
 
 /** The main account's counters at the start of every scenario; other accounts start at zero. */
@@ -49,7 +49,8 @@ export function luckyRewardStream(
   return () => ({ ...random.pick(LUCKY_REWARDS) });
 }
 
-interface LuckyAccount {
+/** One account's game on the server; tests may change it to set a scene. */
+export interface LuckyAccount {
   tickets: number;
   invitees: number;
   balance: number;
@@ -81,7 +82,8 @@ function seedHistory(fixture: Fixture, address: string): LuckyAccount['history']
   return rows;
 }
 
-function gameOf(fixture: Fixture, address: string): LuckyAccount {
+/** The game state of an account in the fixture's current data set. */
+export function luckyGame(fixture: Fixture, address: string): LuckyAccount {
   let accounts = games.get(fixture.data);
   if (!accounts) {
     accounts = new Map();
@@ -132,7 +134,7 @@ const MILESTONES = [
  * calls that the app offers but no screen makes.
  */
 export function luckyHandlers(fixture: Fixture): HttpHandler[] {
-  const game = (address: string) => gameOf(fixture, address);
+  const game = (address: string) => luckyGame(fixture, address);
   return [
     route(fixture, 'get', api('/lucky-rewards/info'), 'signedIn', ({ viewer }) =>
       ok(info(fixture, game(viewer.address))),

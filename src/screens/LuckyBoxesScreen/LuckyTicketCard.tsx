@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import AppImages from '@/components/image/AppImages';
@@ -15,12 +15,8 @@ export default function LuckyTicketCard() {
   const onExchange = useExchangeBatch();
   const canCheckIn = info.daily_check_in_available === true;
   return (
-    <ImageBackground
-      source={AppImages.ImgRectWhite}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={styles.cardPicture}
-    >
+    <View style={styles.card}>
+      <Image source={AppImages.ImgRectWhite} resizeMode="stretch" style={styles.cardPicture} />
       <Text style={styles.title}>Free Ticket Everyday</Text>
       <Text style={styles.text}>Check in to get a daily free ticket</Text>
       <Button
@@ -37,7 +33,9 @@ export default function LuckyTicketCard() {
         <Image source={AppImages.icUser} style={styles.user} />
         <Text style={styles.sign}>+</Text>
         <SVGIcon name="ic-token-glimra" size={24} />
-        <Text style={styles.title}> {formatNumber(info.ticket_price)}</Text>
+        <Text style={styles.title} testID="lucky-price">
+          {formatNumber(info.ticket_price)}
+        </Text>
         <Text style={styles.sign}>=</Text>
         <SVGIcon name="icon-ticket" size={32} />
       </View>
@@ -67,7 +65,7 @@ export default function LuckyTicketCard() {
         <Text style={styles.referText}>Refer Friends Now</Text>
         <SVGIcon name="ic-arrow-next" size={20} color="#0a84ff" />
       </Pressable>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  cardPicture: { borderRadius: 24 },
+  cardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   title: { fontSize: 24, fontWeight: '600', textAlign: 'center', color: INK },
   second: { marginTop: 24, fontSize: 18 },
   text: { fontSize: 14, textAlign: 'center', color: INK, marginTop: 4 },

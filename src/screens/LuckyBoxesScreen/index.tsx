@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppImages from '@/components/image/AppImages';
@@ -30,12 +30,8 @@ function LuckyBody() {
 
   const guidelines = info.learn_more_url;
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      resizeMode="cover"
-      style={styles.screen}
-      testID="lucky-boxes-screen"
-    >
+    <View style={styles.screen} testID="lucky-boxes-screen">
+      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
       <LuckyHeader />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.prize}>{'$200,000 Rewards\n($ZEVIRID, $PIECE, $VIC & others)'}</Text>
@@ -69,7 +65,7 @@ function LuckyBody() {
           onPress={() => dispatch(changeSoundSetting())}
         />
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -84,6 +80,7 @@ export default function LuckyBoxesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   content: {
     paddingHorizontal: 12,
     alignItems: 'center',
