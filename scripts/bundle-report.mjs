@@ -46,20 +46,27 @@ function filesUnder(dir, ending) {
     .filter((file) => file.endsWith(ending) && statSync(file).isFile());
 }
 
-/** The web export's scripts: the one index.html loads, and every other chunk. */
+/**
+ * The web export's scripts: the entry script is every script index.html loads before the app
+ * starts (the runtime, the shared chunk and the app's own entry, counted together, each
+ * compressed on its own as it is served); the other chunks load on demand.
+ */
 function webScripts(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
     path.join(webDir, m[1]),
   );
-  if (entries.length !== 1) {
-    throw new Error(`index.html loads ${entries.length} scripts; expected one entry script`);
-  }
+  if (initial.length === 0) throw new Error('index.html loads no script');
   const chunks = filesUnder(path.join(webDir, '_expo/static/js'), '.js')
-    .filter((file) => file !== entries[0])
+    .filter((file) => !initial.includes(file))
     .map(measure)
     .sort((a, b) => b.raw - a.raw);
-  return { entry: measure(entries[0]), chunks };
+  const parts = initial.map(measure);
+  const entry = {
+    raw: parts.reduce((sum, part) => sum + part.raw, 0),
+    gzip: parts.reduce((sum, part) => sum + part.gzip, 0),
+  };
+  return { entry, parts, chunks };
 }
 
 function row(label, { raw, gzip }) {
@@ -82,22 +89,31 @@ try {
       ? path.resolve(options['android-dir'])
       : buildInto('android', false);
 
-  const { entry, chunks } = webScripts(webDir);
+  const { entry, parts, chunks } = webScripts(webDir);
   const lines = ['', 'Production web build'];
-  lines.push(row(`entry script ${path.basename(entry.file)}`, entry));
-  for (const chunk of chunks) lines.push(row(path.relative(webDir, chunk.file), chunk));
-  if (chunks.length === 0) lines.push('  (no other chunks)');
+  lines.push(row('entry script (everything index.html loads)', entry));
+  for (const part of parts) lines.push(row(`  ${path.relative(webDir, part.file)}`, part));
+  lines.push(`  other chunks, loaded on demand: ${chunks.length}`);
+  for (const chunk of chunks) lines.push(row(`  ${path.relative(webDir, chunk.file)}`, chunk));
 
-  const mapFile = `${entry.file}.map`;
-  if (existsSync(mapFile)) {
-    const sizes = bytesByPackage(
-      readFileSync(entry.file, 'utf8'),
-      JSON.parse(readFileSync(mapFile, 'utf8')),
-    );
+  const sizes = new Map();
+  const unmappedParts = [];
+  for (const part of parts) {
+    const mapFile = `${part.file}.map`;
+    if (!existsSync(mapFile)) {
+      unmappedParts.push(path.basename(part.file));
+      continue;
+    }
+    const code = readFileSync(part.file, 'utf8');
+    for (const [name, bytes] of bytesByPackage(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+    }
+  }
+  if (sizes.size > 0) {
     const ranked = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
     lines.push(
       '',
-      `Largest ${TOP_PACKAGES} packages in the entry script (raw, from the source map)`,
+      `Largest ${TOP_PACKAGES} packages in the entry script (raw, from the source maps)`,
     );
     ranked.forEach(([name, bytes], index) => {
       const share = ((bytes / entry.raw) * 100).toFixed(1);
@@ -105,8 +121,9 @@ try {
         `  ${String(index + 1).padStart(2)}. ${name.padEnd(44)} ${size(bytes).padStart(10)} ${share.padStart(5)} %`,
       );
     });
-  } else {
-    lines.push('', '(no source map beside the entry script: package sizes left out)');
+  }
+  if (unmappedParts.length > 0) {
+    lines.push(`(no source map for ${unmappedParts.join(', ')}: left out of the package sizes)`);
   }
 
   if (androidDir) {
