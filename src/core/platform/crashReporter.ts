@@ -8,15 +8,13 @@ import {
 } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { crashReporterOptions } from './crashReporterOptions';
+import {
+  crashReporterAdapter,
+  crashReporterOptions,
+  type CrashReporterAdapter,
+} from './crashReporterOptions';
 
-/** The crash reporter's shared scope and message capture. */
-export interface CrashReporterAdapter {
-  setUser(id: string): void;
-  setTag(key: string, value: string): void;
-  setExtra(key: string, value: unknown): void;
-  captureMessage(message: string): void;
-}
+export type { CrashReporterAdapter } from './crashReporterOptions';
 
 // The app sends no session replays, screenshots, view trees or profiles, takes no feedback
 // through the reporter, and navigates with React Navigation rather than Expo Router. Replay and
@@ -49,11 +47,9 @@ export function wrap<P extends Record<string, unknown>>(
   return wrapRoot(component);
 }
 
-export const crashReporter: CrashReporterAdapter = {
-  setUser: (id) => setUser({ id }),
-  setTag: (key, value) => setTag(key, value),
-  setExtra: (key, value) => setExtra(key, value),
-  captureMessage: (message) => {
-    captureMessage(message);
-  },
-};
+export const crashReporter: CrashReporterAdapter = crashReporterAdapter({
+  setUser,
+  setTag,
+  setExtra,
+  captureMessage,
+});

@@ -14,10 +14,13 @@ import {
 } from '@sentry/browser';
 import type { ComponentType } from 'react';
 
-import type { CrashReporterAdapter } from './crashReporter';
-import { crashReporterOptions } from './crashReporterOptions';
+import {
+  crashReporterAdapter,
+  crashReporterOptions,
+  type CrashReporterAdapter,
+} from './crashReporterOptions';
 
-export type { CrashReporterAdapter } from './crashReporter';
+export type { CrashReporterAdapter } from './crashReporterOptions';
 
 /**
  * Starts the crash reporter; the app frame calls it once when its root module loads. The web
@@ -50,11 +53,9 @@ export function wrap<P extends Record<string, unknown>>(
   return component;
 }
 
-export const crashReporter: CrashReporterAdapter = {
-  setUser: (id) => setUser({ id }),
-  setTag: (key, value) => setTag(key, value),
-  setExtra: (key, value) => setExtra(key, value),
-  captureMessage: (message) => {
-    captureMessage(message);
-  },
-};
+export const crashReporter: CrashReporterAdapter = crashReporterAdapter({
+  setUser,
+  setTag,
+  setExtra,
+  captureMessage,
+});

@@ -1,5 +1,33 @@
 import { Config } from '@/core/config';
 
+/** The crash reporter's shared scope and message capture. */
+export interface CrashReporterAdapter {
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  setExtra(key: string, value: unknown): void;
+  captureMessage(message: string): void;
+}
+
+/** The scope and capture calls that the phone and the browser reporter both offer. */
+interface ReporterCalls {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  setExtra(key: string, value: unknown): void;
+  captureMessage(message: string): unknown;
+}
+
+/** The adapter over either reporter's calls. */
+export function crashReporterAdapter(calls: ReporterCalls): CrashReporterAdapter {
+  return {
+    setUser: (id) => calls.setUser({ id }),
+    setTag: (key, value) => calls.setTag(key, value),
+    setExtra: (key, value) => calls.setExtra(key, value),
+    captureMessage: (message) => {
+      calls.captureMessage(message);
+    },
+  };
+}
+
 // Query strings can carry one-time codes and identity tokens; breadcrumbs keep the address only.
 function withoutQuery(url: unknown): unknown {
   return typeof url === 'string' ? url.split(/[?#]/)[0] : url;
