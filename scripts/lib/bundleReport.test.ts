@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -38,6 +38,7 @@ describe('the entry script budget', () => {
     }
     writeFileSync(file, '{"entryScriptGzipBytes": 800000}');
     expect(readBudget(file).entryScriptGzipBytes).toBe(800000);
+    rmSync(dir, { recursive: true, force: true });
   });
 });
 
