@@ -27,6 +27,9 @@ const config: ExpoConfig = {
   },
   experiments: {
     tsconfigPaths: true,
+    // Code shared by screens that load on demand goes into chunks of its own that load with
+    // them, rather than into one common chunk that the page loads at start.
+    chunking: { mode: 'granular' },
   },
   plugins: [
     'expo-secure-store',

@@ -25,6 +25,19 @@ const esmPackages = [
   '@gorhom',
 ];
 
+// The preset's Babel transform, with `import()` made a require (see the plugin for why).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [
+      ...(babelOptions.plugins ?? []),
+      require.resolve('./test/babel/dynamicImportAsRequire'),
+    ],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo/android',
   // Reanimated picks its JS implementation and mocks through its own resolver.
@@ -32,8 +45,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {
+    '\\.[jt]sx?$': babelTransform,
     // jest-expo transforms only .js/.ts files; some ESM-only packages ship .mjs.
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {

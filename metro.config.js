@@ -2,6 +2,12 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports (web and phone) are tree shaken: unused exports go, then the modules nothing
+// uses any more. Expo reads these switches only when it bundles for production, so development
+// builds are as before; setting one to 0 in the environment turns it off for a try.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Native-only libraries get their web stand-ins here as they arrive: a package name mapped to a
