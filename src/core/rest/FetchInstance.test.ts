@@ -86,27 +86,33 @@ describe('headers', () => {
     expect(headers.has('lang')).toBe(false);
   });
 
-  test('signed in: token and language go to every backend prefix, read when the request starts', async () => {
+  test('signed in: token and language go to our own prefixes only, read when the request starts', async () => {
     AppInstance.access_token = 'Bearer tok-1';
     Config.ENV = 'production';
     const seen = [
       answer(`${Config.API_URL}/a`),
       answer(`${Config.API_GAME}/b`),
       answer(`${Config.API_ANALYTICS}/c`),
-      answer(`${Config.API_TOKEN_RATE}/api/v3/d`),
+      answer(`${Config.API_URL}/d`),
+      answer(`${Config.API_TOKEN_RATE}/api/v3/ticker/price`),
     ];
     await FetchInstance.get('@api/a');
     await FetchInstance.post('@apiGame/b', {});
     await FetchInstance.put('@apiAnalytic/c');
     AppInstance.access_token = 'Bearer tok-2';
-    await FetchInstance.delete('@apiTokenRate/d');
-    expect(seen.map(([req]) => req.headers.get('authorization'))).toEqual([
-      'Bearer tok-1',
-      'Bearer tok-1',
-      'Bearer tok-1',
-      'Bearer tok-2',
+    await FetchInstance.delete('@api/d');
+    await FetchInstance.get('@apiTokenRate/ticker/price?symbol=ETHUSDT');
+    expect(
+      seen.map(([req]) => [req.headers.get('authorization'), req.headers.get('lang')]),
+    ).toEqual([
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-2', 'en'],
+      // The token-rate prefix is a public price API.
+      [null, null],
     ]);
-    expect(seen.every(([req]) => req.headers.get('lang') === 'en')).toBe(true);
+    expect(seen[4][0].headers.get('x-device-id')).toBe('device-9');
     expect(seen[0][0].headers.get('x-bundle-id')).toBe('io.kestrune.crypto');
   });
 

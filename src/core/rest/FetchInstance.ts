@@ -41,8 +41,13 @@ function baseAddresses(): [string, string][] {
   ];
 }
 
-function isBackendPath(path: string): boolean {
-  return baseAddresses().some(([prefix]) => path.startsWith(prefix));
+/**
+ * The prefixes of our own backend, which alone get the session token and the language. The
+ * token-rate prefix names a public price API, which has no business with either.
+ */
+function isOwnBackendPath(path: string): boolean {
+  const prefix = baseAddresses().find(([name]) => path.startsWith(name))?.[0];
+  return prefix !== undefined && prefix !== FETCH_DOMAIN.TOKEN_RATE;
 }
 
 /** The four headers that identify the app on every request, to the backend and elsewhere. */
@@ -127,7 +132,7 @@ class FetchClient {
   }
 
   private config(path: string, options?: RequestOptions): AxiosRequestConfig {
-    return this.getConfigWithToken(options, isBackendPath(path));
+    return this.getConfigWithToken(options, isOwnBackendPath(path));
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
