@@ -17,6 +17,7 @@ import PopupNotiPermission from './overlays/PopupNotiPermission';
 import {
   useActiveTime,
   useApplyTheme,
+  useEndTurnedDownSession,
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
@@ -27,6 +28,7 @@ import {
  * to edge under a transparent status bar; only its text style follows the theme.
  */
 export default function AppWithHook() {
+  useEndTurnedDownSession();
   useActiveTime();
   useFollowDeviceTheme();
   useApplyTheme();

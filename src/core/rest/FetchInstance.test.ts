@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -7,6 +7,7 @@ import { __capturedMessages, __resetCrashReporter } from '@test/platform/crashRe
 import { __resetDeviceInfo, __setDeviceInfo } from '@test/platform/deviceInfo';
 import { server } from '@test/msw';
 
+import { errorHandler } from './errorHandler';
 import { FETCH_DOMAIN, FetchInstance, paramsSerializer } from './FetchInstance';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -260,15 +261,15 @@ describe('server failures', () => {
     expect(__capturedMessages()).toEqual([]);
   });
 
-  test('put, patch and delete skip the hook', async () => {
+  test('put, patch and delete pass the hook too', async () => {
     Config.ENV = 'production';
     answer(`${Config.API_URL}/x`, { status: 500 }, 500);
     await expect(FetchInstance.put('@api/x')).rejects.toBeDefined();
     await expect(FetchInstance.patch('@api/x')).rejects.toBeDefined();
     await expect(FetchInstance.delete('@api/x')).rejects.toBeDefined();
     await flush();
-    expect(messages).toEqual([]);
-    expect(__capturedMessages()).toEqual([]);
+    expect(messages).toEqual(Array(3).fill('Something went wrong, please try again later!'));
+    expect(__capturedMessages()).toHaveLength(3);
   });
 
   test('a request that gets no answer passes the hook silently', async () => {
@@ -277,6 +278,31 @@ describe('server failures', () => {
     await expect(FetchInstance.get('@api/down')).rejects.toThrow('Network Error');
     expect(messages).toEqual([]);
   });
+});
+
+describe('a backend that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    server.use(http.all(`${Config.API_URL}/hang`, () => delay('infinite')));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['get', 'delete'] as const)(
+    '%s fails after 20 s like a request without an answer',
+    async (method) => {
+      const outcome = FetchInstance[method]('@api/hang').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(19_900);
+      expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      const error = await outcome;
+      expect(errorHandler(error).isRequestError()).toBe(true);
+      expect(errorHandler(error).hasAnswer()).toBe(false);
+      expect(messages).toEqual([]);
+    },
+  );
 });
 
 describe('checkNetwork', () => {

@@ -12,6 +12,7 @@ import { store } from '@/core/store';
 
 import { deleteComment, postComment, updateComment } from './comment';
 import { deleteInteraction, postInteraction } from './interaction';
+import { writeFailureText } from './request';
 import { trackingPost, useLogTrackingPost } from './tracking';
 
 /** A post as the server gives it; screens read the fields they need. */
@@ -254,7 +255,7 @@ export async function postUnlockPost(postId: string): Promise<unknown> {
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('postUnlockPost failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -269,7 +270,7 @@ export async function fetchDataNft(postId: string): Promise<UserOpQuote | null> 
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('fetchDataNft failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -289,7 +290,7 @@ export async function submitConfirmMint(
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('submitConfirmMint failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }

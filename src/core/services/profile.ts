@@ -3,11 +3,12 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { showConfirm, showMessage } from '@/core/openers';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isCurrentToken } from '@/core/sessionExpiry';
 import { setUserProfile, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
 
-import { dataOf, isRecord, messageOf, segment } from './request';
+import { dataOf, isRecord, messageOf, segment, writeFailureText } from './request';
 
 export { buildImageForm, type ImageFile } from './imageForm';
 
@@ -37,18 +38,21 @@ export interface SectionBody {
  * Reloads the signed-in user's own profile into `AppInstance.user` and the store. The request
  * carries the session token as it stands when it starts, whichever client is current, so a
  * reload right after a sign-in goes out as the new user even before the app frame has rebuilt
- * its client.
+ * its client. An answer that comes back after a sign-out or another sign-in is dropped: it
+ * would put the previous user back.
  */
 export async function getUserInfor(): Promise<UserProfile | null> {
   const client = AppInstance.graphClient;
   if (!signedIn() || !client) return null;
+  const token = AppInstance.access_token;
   try {
     const answer = await client.query<{ data?: unknown }>({
       query: buildDocument('GET_MY_PROFILE'),
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
-      context: { headers: { Authorization: AppInstance.access_token } },
+      context: { headers: { Authorization: token } },
     });
+    if (!isCurrentToken(token)) return null;
     const record = answer.data?.data;
     if (!isRecord(record)) return null;
     const user: UserProfile = {
@@ -73,7 +77,7 @@ export async function updateProfile(body: ProfileUpdate, silent = false): Promis
     if (!silent) showMessage('Update profile successfully');
     return answer.data;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('updateProfile failed', error);
     return false;
   }
@@ -90,7 +94,7 @@ export async function uploadImage(form: FormData): Promise<string> {
     if (typeof url !== 'string' || url === '') throw new Error('The picture could not be uploaded');
     return url;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('uploadImage failed', error);
     return '';
   }
@@ -117,7 +121,7 @@ async function sectionWrite(name: string, send: () => Promise<unknown>): Promise
     await send();
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn(`${name} failed`, error);
     return false;
   }
@@ -184,7 +188,7 @@ export async function changeWalletName(label: string, wallet_address: string): P
     showMessage('Change name successfully');
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('changeWalletName failed', error);
     return false;
   }
