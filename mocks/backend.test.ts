@@ -370,6 +370,31 @@ describe('failure switches', () => {
     ).rejects.toThrow();
     expect((await getUserInfor())?.walletAddress).toBe(FIXTURE_MAIN_ADDRESS);
   });
+
+  test('chaos fails the given share of requests, the same way for the same seed', async () => {
+    const outcomes = async (seed: number) => {
+      fixture.switches.chaos({ rate: 0.5, seed, maxSlowMs: 1000 });
+      const failed: boolean[] = [];
+      for (let i = 0; i < 8; i += 1) {
+        failed.push(
+          await FetchInstance.get('@api/notifications/config').then(
+            () => false,
+            () => true,
+          ),
+        );
+      }
+      return { failed, counts: { ...fixture.switches.chaosCounts } };
+    };
+    const first = await outcomes(7);
+    expect(await outcomes(7)).toEqual(first);
+    const seen = Object.values(first.counts).reduce((sum, count) => sum + count, 0);
+    expect(seen).toBeGreaterThan(0);
+    expect(seen).toBeLessThan(8);
+    // Slow answers come, late; the rest fail.
+    expect(first.failed.filter(Boolean)).toHaveLength(seen - (first.counts.slow ?? 0));
+    fixture.switches.chaos({ rate: 0, seed: 7 });
+    await expect(FetchInstance.get('@api/notifications/config')).resolves.toBeDefined();
+  });
 });
 
 describe('sign-in', () => {

@@ -18,6 +18,7 @@ import PopupNotiPermission from './overlays/PopupNotiPermission';
 import {
   useActiveTime,
   useApplyTheme,
+  useEndTurnedDownSession,
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
@@ -39,6 +40,7 @@ function Overlay({ name, children }: { name: string; children: ReactElement }) {
  * afresh (hidden, its openers installed again); the screens and the other overlays keep running.
  */
 export default function AppWithHook() {
+  useEndTurnedDownSession();
   useActiveTime();
   useFollowDeviceTheme();
   useApplyTheme();
