@@ -1,6 +1,13 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// jest-expo's Babel transform, with `import()` turned into a deferred require (see the plugin).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babel = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./test/babel/dynamicImport.js')] },
+];
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -17,6 +24,7 @@ const esmPackages = [
   'immer',
   'reselect',
   '@noble',
+  'ox/',
   '@scure',
   'msw',
   '@mswjs',
@@ -34,8 +42,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {
+    '\\.[jt]sx?$': babel,
     // jest-expo transforms only .js/.ts files; some ESM-only packages ship .mjs.
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': babel,
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {
