@@ -20,10 +20,12 @@ import {
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
+import WalletKeyWebView from './WalletKeyWebView';
 
 /**
- * The app body: app-wide effects, then the root stack and the overlays, each later one drawn
- * above the earlier ones. Overlays install their openers when they mount. The screens draw edge
+ * The app body: app-wide effects, the wallet's key service (first, so `getDataWallet` exists
+ * before any screen can ask), then the root stack and the overlays, each later one drawn above
+ * the earlier ones. Overlays install their openers when they mount. The screens draw edge
  * to edge under a transparent status bar; only its text style follows the theme.
  */
 export default function AppWithHook() {
@@ -34,6 +36,7 @@ export default function AppWithHook() {
 
   return (
     <Fragment>
+      <WalletKeyWebView />
       <Routes />
       <LoadingOverlay />
       <AppMessage />
