@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { secureKeychain } from '@/core/platform/secureKeychain';
 import { removeKey, setStringItem } from '@/core/storage';
 
+import { whenWalletSecretsCleared } from './clearWalletSecrets';
 import { KeyChainPrefix, keychainEntryName } from './keychainConfig';
 
 // Shown by the platforms that ask for the biometrics before the entry is written.
@@ -14,7 +15,9 @@ export async function getStringInKeychain(key: string, fallback = ''): Promise<s
   return value ?? fallback;
 }
 
-export function setStringInKeychain(key: string, value: string): Promise<void> {
+// Writes wait for a clear that is running, so the clear cannot remove what they write.
+export async function setStringInKeychain(key: string, value: string): Promise<void> {
+  await whenWalletSecretsCleared();
   return secureKeychain.set(keychainEntryName(key), value);
 }
 
@@ -32,7 +35,8 @@ export async function getObjectInKeychain<T>(
   }
 }
 
-export function setObjectInKeychain(key: string, value: unknown): Promise<void> {
+export async function setObjectInKeychain(key: string, value: unknown): Promise<void> {
+  await whenWalletSecretsCleared();
   return secureKeychain.set(keychainEntryName(key), JSON.stringify(value));
 }
 
@@ -47,6 +51,7 @@ export function removeStringInKeyChain(key: string): Promise<void> {
  */
 export async function setKeyChainPassword(secureTransactionKey: string): Promise<true | null> {
   try {
+    await whenWalletSecretsCleared();
     await setStringItem(STORE_KEY.REMOVE_OLD_KEYCHAIN, '1');
     await secureKeychain.setBiometricSecret(secureTransactionKey, {
       service: KeyChainPrefix,
