@@ -1063,11 +1063,48 @@ function seedPosts(
       minted_at: now - (i + 1) * 7200,
     });
   }
+  // Of the unlocked NFTs left to mint, the last lives on another chain than the others.
+  const lastOpen = unlocked
+    .filter((p) => p.nft && !p.nft.minted_by.includes(main.address) && !mintClosed(p.nft))
+    .at(-1);
+  if (lastOpen?.nft) lastOpen.nft.chain = 'viction';
   const busy = newsOnly.reduce((latest, post) =>
     post.created_at > latest.created_at ? post : latest,
   );
   for (const wallet of everyone.slice(0, SEED_SIZES.busyPostLikes))
     busy.likes.set(wallet.address, Math.min(now, busy.created_at + random.int(1, 500)));
+}
+
+function mintClosed(nft: PostNftRecord): boolean {
+  return nft.minted_by.length >= nft.total_mint_limit;
+}
+
+/**
+ * The main account's unlocked premium articles whose NFT it has not minted, as the mint tests
+ * need them: one open on the usual chain, one at its mint limit, one open on "viction".
+ */
+export function mainMintCases(data: FixtureData): {
+  open: PostRecord;
+  atLimit: PostRecord;
+  onViction: PostRecord;
+} {
+  const account = data.wallets.get(FIXTURE_MAIN_ADDRESS)?.account;
+  const left = [...data.posts.values()].filter(
+    (post) =>
+      post.nft !== null &&
+      account?.unlocked.has(post.id) === true &&
+      !post.nft.minted_by.includes(FIXTURE_MAIN_ADDRESS),
+  );
+  const find = (test: (nft: PostNftRecord) => boolean): PostRecord => {
+    const post = left.find((item) => test(item.nft as PostNftRecord));
+    if (!post) throw new Error('The seed has no such article NFT');
+    return post;
+  };
+  return {
+    open: find((nft) => !mintClosed(nft) && nft.chain !== 'viction'),
+    atLimit: find(mintClosed),
+    onViction: find((nft) => !mintClosed(nft) && nft.chain === 'viction'),
+  };
 }
 
 function postNft(
