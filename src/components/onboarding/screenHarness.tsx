@@ -166,18 +166,30 @@ export function setUpScreenSandbox(): OverlayLog {
   return log;
 }
 
-/** A signed-in session in `AppInstance` and the store, as a sign-in leaves it. */
+/**
+ * A signed-in session in `AppInstance` and the store, as a sign-in leaves it; `extra` is laid
+ * over the profile ("Neo").
+ */
 export const SIGNED_IN_ADDRESS = '0x1234567890abcdef1234567890abcdef12345678';
 
-export function signIn(extra: Record<string, unknown> = {}): void {
-  AppInstance.access_token = 'Bearer tok-1';
-  AppInstance.address = SIGNED_IN_ADDRESS;
-  store.dispatch(setAccessToken('tok-1'));
-  store.dispatch(setWalletAddress(SIGNED_IN_ADDRESS));
+export interface SessionSetup {
+  /** The session token, without "Bearer ". */
+  token?: string;
+  address?: string;
+}
+
+export function signIn(
+  extra: Record<string, unknown> = {},
+  { token = 'tok-1', address = SIGNED_IN_ADDRESS }: SessionSetup = {},
+): void {
+  AppInstance.access_token = `Bearer ${token}`;
+  AppInstance.address = address;
+  store.dispatch(setAccessToken(token));
+  store.dispatch(setWalletAddress(address));
   store.dispatch(
     setUserProfile({
-      walletAddress: SIGNED_IN_ADDRESS,
-      address: SIGNED_IN_ADDRESS,
+      walletAddress: address,
+      address,
       displayName: 'Neo',
       display_name: 'Neo',
       social_accounts: [],

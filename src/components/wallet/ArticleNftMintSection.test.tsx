@@ -6,6 +6,7 @@ import {
   renderScreen,
   settle,
   setUpScreenSandbox,
+  signIn,
 } from '@/components/onboarding/screenHarness';
 import { AppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -13,9 +14,8 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { installOpener } from '@/core/openers';
 import type { BiometryType } from '@/core/platform/secureKeychain';
-import { setAccessToken, setUserProfile, setWalletAddress, store } from '@/core/store';
+import { setUserProfile, store } from '@/core/store';
 import { KeyChainPrefix } from '@/core/wallet/keychainConfig';
-import type { FixtureSession } from '@mocks/fixture';
 import type { PostRecord } from '@mocks/model';
 import { FIXTURE_WALLET, mainMintCases } from '@mocks/seed';
 import { installFixtureBackend } from '@test/fixture';
@@ -43,14 +43,6 @@ beforeEach(() => {
   __resetKeyValueStore();
   return installOpener('showLogin', () => (logins += 1));
 });
-
-/** The store's side of the fixture's session, as a sign-in leaves it. */
-function signInStore(session: FixtureSession | null): void {
-  if (!session) return;
-  store.dispatch(setAccessToken(session.token));
-  store.dispatch(setWalletAddress(session.address));
-  store.dispatch(setUserProfile({ walletAddress: session.address, address: session.address }));
-}
 
 /** The post as the post detail reads it, for the reader of the current session. */
 async function readPost(id: string): Promise<MintablePost> {
@@ -104,7 +96,7 @@ describe('the card', () => {
   const fixture = installFixtureBackend('signedIn');
   let cases: ReturnType<typeof mainMintCases>;
   beforeEach(() => {
-    signInStore(fixture.session);
+    signIn({}, fixture.session!);
     cases = mainMintCases(fixture.data);
   });
 
@@ -189,7 +181,7 @@ describe('the mint', () => {
   const fixture = installFixtureBackend('walletReady');
   let post: MintablePost;
   beforeEach(async () => {
-    signInStore(fixture.session);
+    signIn({}, fixture.session!);
     post = await readPost(mainMintCases(fixture.data).onViction.id);
   });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import ImageWithFallback from '@/components/image/ImageWithFallback';
-import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
+import { hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { parseInputs } from '@/core/format/postInputs';
 import { navigate } from '@/core/navigation/navigationService';
@@ -11,6 +11,7 @@ import type { UserOpQuote } from '@/core/services/post';
 import { authorNameOf, mintableNftOf, type MintablePost } from './articleNft';
 import { mintQuoteView } from './mintQuoteView';
 import { SheetModal } from './sheetModal';
+import { sheetStyles } from './sheetStyles';
 
 export interface MintArticleModalProps {
   isVisible: boolean;
@@ -47,8 +48,8 @@ export default function MintArticleModal({
 
   return (
     <SheetModal visible onClose={onHideModal} testID="mint-sheet">
-      <View style={[styles.card, { backgroundColor: colors.background }]}>
-        <Text style={[styles.title, { color: colors.text1 }]}>Mint this articles</Text>
+      <View style={[sheetStyles.card, { backgroundColor: colors.background }]}>
+        <Text style={[sheetStyles.title, { color: colors.text1 }]}>Mint this articles</Text>
         <View style={styles.post}>
           <ImageWithFallback
             source={{ uri: typeof cover === 'string' ? cover : '' }}
@@ -102,14 +103,6 @@ export default function MintArticleModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: BOTTOM_SPACE,
-  },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', textAlign: 'center' },
   post: { flexDirection: 'row', marginTop: 16, marginBottom: 8 },
   cover: { width: 120, height: 90, borderRadius: 8 },
   postText: { flex: 1, marginLeft: 12 },

@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import DynamicInput from '@/components/input/DynamicInput';
-import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { getCurrentWallet } from '@/core/wallet/walletListStore';
 
 import { SheetModal } from './sheetModal';
+import { sheetStyles } from './sheetStyles';
 import { useSingleFlight } from './useSingleFlight';
 
 export interface SecureTransactionKeyModalProps {
@@ -38,9 +38,9 @@ function KeySheetContent({ onConfirm }: Pick<SecureTransactionKeyModalProps, 'on
   return (
     <KeyboardAvoidingView
       behavior="padding"
-      style={[styles.card, { backgroundColor: colors.background }]}
+      style={[sheetStyles.card, { backgroundColor: colors.background }]}
     >
-      <Text style={[styles.title, { color: colors.text1 }]}>One more step</Text>
+      <Text style={[sheetStyles.title, { color: colors.text1 }]}>One more step</Text>
       <Text style={[styles.text, { color: colors.text2 }]}>
         Please enter your Secure Transaction Key to process transaction
       </Text>
@@ -79,14 +79,6 @@ export default function SecureTransactionKeyModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: BOTTOM_SPACE,
-  },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   field: { borderWidth: 1 },
   button: { height: 48, marginTop: 24 },

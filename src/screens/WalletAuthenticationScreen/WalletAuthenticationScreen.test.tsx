@@ -5,16 +5,16 @@ import {
   renderScreen,
   settle,
   setUpScreenSandbox,
+  signIn,
 } from '@/components/onboarding/screenHarness';
 import { AppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { installOpener } from '@/core/openers';
-import { logout, setAccessToken, setUserProfile, setWalletAddress, store } from '@/core/store';
+import { logout, store } from '@/core/store';
 import { ColorsLightTheme } from '@/core/theme/palettes';
 import { KeyChainPrefix, keychainEntryName } from '@/core/wallet/keychainConfig';
 import { requestWalletKey } from '@/core/wallet/walletKeyRequest';
 import { getCurrentWallet } from '@/core/wallet/walletListStore';
-import type { FixtureSession } from '@mocks/fixture';
 import { installFixtureBackend } from '@test/fixture';
 import { server } from '@test/msw';
 import { __events } from '@test/platform/analytics';
@@ -32,16 +32,9 @@ const EARLIER = 'U2FsdGVkX1earlier';
 let logins = 0;
 let removeKeyService: () => void = () => {};
 
-function signInStore(session: FixtureSession | null): void {
-  if (!session) return;
-  store.dispatch(setAccessToken(session.token));
-  store.dispatch(setWalletAddress(session.address));
-  store.dispatch(setUserProfile({ walletAddress: session.address, address: session.address }));
-}
-
 beforeEach(() => {
   logins = 0;
-  signInStore(fixture.session);
+  signIn({}, fixture.session!);
   __resetKeychain();
   __resetKeyValueStore();
   removeKeyService = installOpener('getDataWallet', requestWalletKey);
