@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// The wallet's key can be unlocked with Face ID; iOS shows this text when it first asks.
+const FACE_ID_USE = 'Kestrune Crypto unlocks your wallet key with Face ID.';
+
 // The registered name and the display name are the same text on purpose.
 const config: ExpoConfig = {
   name: 'Kestrune Crypto',
@@ -32,7 +35,8 @@ const config: ExpoConfig = {
     chunking: { mode: 'granular' },
   },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_USE }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
     'expo-splash-screen',
     'expo-updates',
     'expo-video',

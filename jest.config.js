@@ -2,7 +2,7 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
 // Packages that ship untranspiled code; each name is a prefix ("react-native" covers every
-// react-native-* package). @scure arrives with the wallet's key code.
+// react-native-* package).
 const esmPackages = [
   '(react-native|@react-native)',
   'expo',
@@ -15,6 +15,7 @@ const esmPackages = [
   'immer',
   'reselect',
   '@noble',
+  'ox/',
   '@scure',
   'msw',
   '@mswjs',

@@ -52,6 +52,21 @@ export const FIXTURE_ID_TOKENS = { main: 'fixture-id-main', second: 'fixture-id-
 /** The main account's own invite code, and one whose weekly invitations are used up. */
 export const FIXTURE_INVITE_CODE = 'KSTRMAIN';
 export const FIXTURE_FULL_INVITE_CODE = 'FULLWEEK';
+/**
+ * The main account's smart-wallet signer in the `walletReady` scenario: the first key of the
+ * well-known test phrase (m/44'/60'/0'/0/0), enciphered under the Secure Transaction Key by the
+ * OpenSSL command line, not by the app:
+ * `printf %s <privateKey> | openssl enc -aes-256-cbc -md md5 -salt -a -A -pass pass:Fixture1Key`
+ */
+export const FIXTURE_WALLET = {
+  secureTransactionKey: 'Fixture1Key',
+  mnemonic:
+    'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
+  privateKey: '0x1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727',
+  address: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
+  encryptedCredential:
+    'U2FsdGVkX19PzwrnVWV2CDjcQk+30n5UmObSC6CzBBnggniZR7HOKpdfq57mtpmKzO4/+W/TwJiGs6hG1Kpdwgd2WKWPuIa8bukXNSt+lk39hS7lk1MGejsEuwHOINYI',
+} as const;
 
 /** How many records of each kind the full data set holds. */
 export const SEED_SIZES = {
@@ -141,6 +156,8 @@ export interface SeedOptions {
   empty?: boolean;
   /** The remote configuration carries a maintenance text. */
   maintenance?: boolean;
+  /** The main account's wallet backup holds `FIXTURE_WALLET`'s credential and signer. */
+  walletReady?: boolean;
 }
 
 export const MAINTENANCE_TEXT =
@@ -406,8 +423,18 @@ export function buildSeed(options: SeedOptions): FixtureData {
   data.identities.set(`twitter:${FIXTURE_ID_TOKENS.second}`, second.address);
   data.counters.set('account', 2);
 
-  if (options.empty) return data;
+  if (!options.empty) seedLists(data, random, main, second);
+  if (options.walletReady && main.account) {
+    main.account.backup = {
+      encrypted_credential: FIXTURE_WALLET.encryptedCredential,
+      smart_account_address: main.account.smart_account_address,
+      signer_address: FIXTURE_WALLET.address.toLowerCase(),
+    };
+  }
+  return data;
+}
 
+function seedLists(data: FixtureData, random: Random, main: WalletRecord, second: WalletRecord) {
   seedMainProfile(main, random);
   const tokenList = seedTokens(data, random);
   const collectionList = seedCollections(data, random);
@@ -420,7 +447,6 @@ export function buildSeed(options: SeedOptions): FixtureData {
   seedNotifications(data, random, main, second, creators, readers, collectionList);
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
-  return data;
 }
 
 function walletAddress(random: Random): string {
@@ -1037,11 +1063,48 @@ function seedPosts(
       minted_at: now - (i + 1) * 7200,
     });
   }
+  // Of the unlocked NFTs left to mint, the last lives on another chain than the others.
+  const lastOpen = unlocked
+    .filter((p) => p.nft && !p.nft.minted_by.includes(main.address) && !mintClosed(p.nft))
+    .at(-1);
+  if (lastOpen?.nft) lastOpen.nft.chain = 'viction';
   const busy = newsOnly.reduce((latest, post) =>
     post.created_at > latest.created_at ? post : latest,
   );
   for (const wallet of everyone.slice(0, SEED_SIZES.busyPostLikes))
     busy.likes.set(wallet.address, Math.min(now, busy.created_at + random.int(1, 500)));
+}
+
+function mintClosed(nft: PostNftRecord): boolean {
+  return nft.minted_by.length >= nft.total_mint_limit;
+}
+
+/**
+ * The main account's unlocked premium articles whose NFT it has not minted, as the mint tests
+ * need them: one open on the usual chain, one at its mint limit, one open on "viction".
+ */
+export function mainMintCases(data: FixtureData): {
+  open: PostRecord;
+  atLimit: PostRecord;
+  onViction: PostRecord;
+} {
+  const account = data.wallets.get(FIXTURE_MAIN_ADDRESS)?.account;
+  const left = [...data.posts.values()].filter(
+    (post) =>
+      post.nft !== null &&
+      account?.unlocked.has(post.id) === true &&
+      !post.nft.minted_by.includes(FIXTURE_MAIN_ADDRESS),
+  );
+  const find = (test: (nft: PostNftRecord) => boolean): PostRecord => {
+    const post = left.find((item) => test(item.nft as PostNftRecord));
+    if (!post) throw new Error('The seed has no such article NFT');
+    return post;
+  };
+  return {
+    open: find((nft) => !mintClosed(nft) && nft.chain !== 'viction'),
+    atLimit: find(mintClosed),
+    onViction: find((nft) => !mintClosed(nft) && nft.chain === 'viction'),
+  };
 }
 
 function postNft(

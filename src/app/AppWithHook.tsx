@@ -22,6 +22,7 @@ import {
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
+import WalletKeyWebView from './WalletKeyWebView';
 
 /** One overlay, kept apart: its failure to draw shows over the screen until it is closed. */
 function Overlay({ name, children }: { name: string; children: ReactElement }) {
@@ -33,7 +34,8 @@ function Overlay({ name, children }: { name: string; children: ReactElement }) {
 }
 
 /**
- * The app body: app-wide effects, then the root stack and the overlays, each later one drawn
+ * The app body: app-wide effects, the wallet's key service (first, so `getDataWallet` exists
+ * before any screen can ask), then the root stack and the overlays, each later one drawn
  * above the earlier ones. Overlays install their openers when they mount. The screens draw edge
  * to edge under a transparent status bar; only its text style follows the theme. An overlay that
  * throws while drawing shows the failure view over the screen until it is closed, and comes back
@@ -48,6 +50,7 @@ export default function AppWithHook() {
 
   return (
     <Fragment>
+      <WalletKeyWebView />
       <Routes />
       <Overlay name="LoadingOverlay">
         <LoadingOverlay />

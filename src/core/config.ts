@@ -63,6 +63,8 @@ export interface BuildConfig {
   CHAIN_AVALANCHE: ChainSettings;
   CHAIN_FUJI: ChainSettings;
   CHAIN_VICTION: ChainSettings;
+  /** The NFT explorer's page of a contract is this address followed by the contract's. */
+  NFT_EXPLORER_BASE_URL: string;
   /** On in builds made to run against the fixture backend (tests, the demo). */
   FIXTURE: boolean;
 }
@@ -121,6 +123,10 @@ export const Config: BuildConfig = {
     explorer: text(process.env.EXPO_PUBLIC_EXPLORER_VICTION, `${LOCAL}/explorer/viction`),
     logo: text(process.env.EXPO_PUBLIC_LOGO_VICTION, ''),
   },
+  NFT_EXPLORER_BASE_URL: text(
+    process.env.EXPO_PUBLIC_NFT_EXPLORER_BASE_URL,
+    `${LOCAL}/explorer/nft/`,
+  ),
   FIXTURE: process.env.EXPO_PUBLIC_FIXTURE === '1',
 };
 

@@ -5,6 +5,7 @@ import type { RootRouteName } from '@/core/routes';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import WalletAuthenticationScreen from '@/screens/WalletAuthenticationScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -105,10 +106,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
   { name: 'ZeviridHistoryScreen', component: placeholderScreen('ZeviridHistoryScreen') },
-  {
-    name: 'WalletAuthenticationScreen',
-    component: placeholderScreen('WalletAuthenticationScreen'),
-  },
+  { name: 'WalletAuthenticationScreen', component: WalletAuthenticationScreen },
   { name: 'IntroducingNftScreen', component: placeholderScreen('IntroducingNftScreen') },
   { name: 'ListNftHistory', component: placeholderScreen('ListNftHistory') },
   { name: 'LuckyBoxesScreen', component: placeholderScreen('LuckyBoxesScreen') },

@@ -25,6 +25,7 @@ import {
 } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
+import { clearWalletSecrets } from '@/core/wallet/clearWalletSecrets';
 
 import { getUserInfor } from './profile';
 import { dataOf, isRecord, messageOf, segment, writeFailureText } from './request';
@@ -224,13 +225,13 @@ export const deletedAccountUser: UserProfile = {
 };
 
 /**
- * Nothing of the previous user's smart wallet may outlive the account: the in-memory copies and
- * the store's "key is set up" marker go, as they do at sign-out.
+ * Nothing of the previous user's smart wallet may outlive the account: the store's "key is set
+ * up" marker, the in-memory copies and the keychain entries go, the last waited for so that the
+ * restart finds none of them.
  */
-function clearWalletState(): void {
-  AppInstance.enc = '';
-  AppInstance.smart_account_address = '';
+async function clearWalletState(): Promise<void> {
   setSetting('encrypted_credential', '');
+  await clearWalletSecrets();
 }
 
 /** Deletes the account and everything of its session on the device, then restarts the app. */
@@ -249,7 +250,7 @@ export async function deleteAccount(): Promise<void> {
   store.dispatch(setUserProfile({ ...deletedAccountUser }));
   store.dispatch(setAccessToken(''));
   store.dispatch(setWalletAddress(''));
-  clearWalletState();
+  await clearWalletState();
   hideLoading();
   showMessage('Delete account successfully');
   reset('SplashScreen');

@@ -1,4 +1,4 @@
-import { formatUnits } from 'ethers';
+import * as Value from 'ox/Value';
 
 import { limit as WATCHLIST_PAGE_SIZE, SUPPORT_TAG } from '@/core/constants';
 import { logger } from '@/core/logger';
@@ -258,7 +258,7 @@ const ROI_FIELDS = ['realized_roi', 'unrealized_roi'] as const;
 function fromWei(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
   try {
-    return formatUnits(String(value), 18);
+    return Value.format(BigInt(String(value)), 18);
   } catch {
     return value;
   }
