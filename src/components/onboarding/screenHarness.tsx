@@ -52,12 +52,14 @@ export interface ScreenSetup {
   behind?: string;
   /** Further routes the screen may move to. */
   routes?: string[];
+  /** The route params the screen opens with. */
+  params?: object;
 }
 
 /** The GraphQL client of the last drawing, carrying the session token as it stood then. */
 export let testClient: ApolloClient;
 
-export async function renderScreen({ name, component, behind, routes = [] }: ScreenSetup) {
+export async function renderScreen({ name, component, behind, routes = [], params }: ScreenSetup) {
   testClient = createGraphClient({
     uri: Config.API_GRAPHQL,
     headers: { Authorization: AppInstance.access_token },
@@ -75,7 +77,7 @@ export async function renderScreen({ name, component, behind, routes = [] }: Scr
               initialRouteName={behind ?? name}
               screenOptions={{ headerShown: false }}
             >
-              <Stack.Screen name={name} component={component} />
+              <Stack.Screen name={name} component={component} initialParams={params} />
               {names.map((route) => (
                 <Stack.Screen key={route} name={route} component={stub(route)} />
               ))}
@@ -86,7 +88,7 @@ export async function renderScreen({ name, component, behind, routes = [] }: Scr
       </ApolloProvider>
     </Provider>,
   );
-  if (behind) await act(async () => navigate(name));
+  if (behind) await act(async () => navigate(name, params));
   return view;
 }
 
