@@ -20,6 +20,9 @@ import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import ProfileScreen from '@/screens/ProfileScreen';
+import FollowDetailScreen from '@/screens/FollowDetailScreen';
+import WalletInfomationScreen from '@/screens/WalletInfomationScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -41,7 +44,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
-  { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+  { name: 'ProfileScreen', component: ProfileScreen },
   { name: 'Auth', component: AuthRoute },
   { name: 'SetupAccountScreen', component: SetupAccountScreen },
   {
@@ -53,7 +56,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'AppearanceScreen', component: AppearanceScreen },
   { name: 'HelpScreen', component: HelpScreen },
   { name: 'AboutScreen', component: AboutScreen },
-  { name: 'FollowDetailScreen', component: placeholderScreen('FollowDetailScreen') },
+  { name: 'FollowDetailScreen', component: FollowDetailScreen },
   { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
   {
     name: 'CreatePostScreen',
@@ -66,7 +69,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'PostDetailScreen', component: placeholderScreen('PostDetailScreen') },
   { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
-  { name: 'WalletInfomationScreen', component: placeholderScreen('WalletInfomationScreen') },
+  { name: 'WalletInfomationScreen', component: WalletInfomationScreen },
   {
     name: 'ModalImagePreview',
     component: placeholderScreen('ModalImagePreview'),
