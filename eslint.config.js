@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'public/mockServiceWorker.js', 'e2e/shots/*'],
+    ignores: ['dist*/*', '.expo/*', 'node_modules/*', 'public/mockServiceWorker.js', 'e2e/shots/*'],
   },
   {
     rules: {
