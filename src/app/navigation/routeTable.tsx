@@ -20,6 +20,8 @@ import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import PiecesHistoryScreen from '@/screens/PiecesHistoryScreen';
+import ZeviridHistoryScreen from '@/screens/ZeviridHistoryScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -84,7 +86,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
   { name: 'MyPreferenceScreen', component: MyPreferenceScreen },
   { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
-  { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
+  { name: 'PiecesHistoryScreen', component: PiecesHistoryScreen },
   { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
   { name: 'LinkedSocialScreen', component: LinkedSocialScreen },
   { name: 'NotificationScreen', component: placeholderScreen('NotificationScreen') },
@@ -101,7 +103,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
   { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
-  { name: 'ZeviridHistoryScreen', component: placeholderScreen('ZeviridHistoryScreen') },
+  { name: 'ZeviridHistoryScreen', component: ZeviridHistoryScreen },
   {
     name: 'WalletAuthenticationScreen',
     component: placeholderScreen('WalletAuthenticationScreen'),
