@@ -1,6 +1,7 @@
 import type { FixtureData, TimeSeconds, WalletRecord } from './model';
 import {
   buildSeed,
+  FIXTURE_ID_TOKENS,
   FIXTURE_MAIN_ADDRESS,
   FIXTURE_SECOND_ADDRESS,
   FIXTURE_SECOND_SESSION_TOKEN,
@@ -16,21 +17,45 @@ import { FailureSwitches } from './switches';
  *   lands in the main account.
  * - maintenance: as signedIn, but the remote configuration carries a maintenance text.
  * - empty: as signedIn, but every list is empty (no posts, follows, notifications, ledgers...).
+ * - secondAccount: the full data set, but the person at the keyboard owns the second account,
+ *   whose earning programme is still locked: its session is issued, and every sign-in (the
+ *   fixture builds' own provider proofs included) lands in it.
  */
-export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty';
+export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'secondAccount';
 
 export interface Scenario {
   name: ScenarioName;
   signedIn: boolean;
   maintenance: boolean;
   empty: boolean;
+  /** Which seeded account the person at the keyboard owns. */
+  account: 'main' | 'second';
 }
 
 export const SCENARIOS: Record<ScenarioName, Scenario> = {
-  signedOut: { name: 'signedOut', signedIn: false, maintenance: false, empty: false },
-  signedIn: { name: 'signedIn', signedIn: true, maintenance: false, empty: false },
-  maintenance: { name: 'maintenance', signedIn: true, maintenance: true, empty: false },
-  empty: { name: 'empty', signedIn: true, maintenance: false, empty: true },
+  signedOut: {
+    name: 'signedOut',
+    signedIn: false,
+    maintenance: false,
+    empty: false,
+    account: 'main',
+  },
+  signedIn: { name: 'signedIn', signedIn: true, maintenance: false, empty: false, account: 'main' },
+  maintenance: {
+    name: 'maintenance',
+    signedIn: true,
+    maintenance: true,
+    empty: false,
+    account: 'main',
+  },
+  empty: { name: 'empty', signedIn: true, maintenance: false, empty: true, account: 'main' },
+  secondAccount: {
+    name: 'secondAccount',
+    signedIn: true,
+    maintenance: false,
+    empty: false,
+    account: 'second',
+  },
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -83,10 +108,19 @@ export class Fixture {
       empty: this.scenario.empty,
       maintenance: this.scenario.maintenance,
     });
+    if (this.scenario.account === 'second') this.handProofsTo(FIXTURE_SECOND_ADDRESS);
     this.startedAt = Date.now();
     this.lastMillis = now * 1000;
     this.switches.clear();
     return this;
+  }
+
+  /** The proofs that fixture builds sign in with now open the given account. */
+  private handProofsTo(address: string): void {
+    for (const identity of this.data.identities.keys()) {
+      if (identity.endsWith(`:${FIXTURE_ID_TOKENS.main}`))
+        this.data.identities.set(identity, address);
+    }
   }
 
   /** The fixture's time in seconds: the seed's clock plus the real time gone by since. */
@@ -117,9 +151,17 @@ export class Fixture {
 
   /** The session that a signed-in scenario starts with, or null. */
   get session(): FixtureSession | null {
-    return this.scenario.signedIn
-      ? { token: FIXTURE_SESSION_TOKEN, address: FIXTURE_MAIN_ADDRESS }
-      : null;
+    if (!this.scenario.signedIn) return null;
+    return this.scenario.account === 'second'
+      ? this.secondSession
+      : { token: FIXTURE_SESSION_TOKEN, address: FIXTURE_MAIN_ADDRESS };
+  }
+
+  /** The account of the person at the keyboard in the signed-in scenarios. */
+  get owner(): WalletRecord {
+    return this.scenario.account === 'second'
+      ? (this.wallet(FIXTURE_SECOND_ADDRESS) as WalletRecord)
+      : this.main;
   }
 
   /** The second seeded account's session (always issued), for tests of a second reader. */
