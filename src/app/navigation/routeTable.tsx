@@ -21,6 +21,7 @@ import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
 import PiecesHistoryScreen from '@/screens/PiecesHistoryScreen';
+import ReferralScreen from '@/screens/ReferralScreen';
 import ZeviridHistoryScreen from '@/screens/ZeviridHistoryScreen';
 
 import AuthRoute from './AuthRoute';
@@ -95,7 +96,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
   {
     name: 'ReferralScreen',
-    component: placeholderScreen('ReferralScreen'),
+    component: ReferralScreen,
     options: { animation: 'fade' },
   },
   { name: 'WeeklyQuestScreen', component: placeholderScreen('WeeklyQuestScreen') },
