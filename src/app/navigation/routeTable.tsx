@@ -20,6 +20,7 @@ import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import WeeklyQuestScreen from '@/screens/WeeklyQuestScreen';
 import PiecesHistoryScreen from '@/screens/PiecesHistoryScreen';
 import ReferralScreen from '@/screens/ReferralScreen';
 import ZeviridHistoryScreen from '@/screens/ZeviridHistoryScreen';
@@ -99,7 +100,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: ReferralScreen,
     options: { animation: 'fade' },
   },
-  { name: 'WeeklyQuestScreen', component: placeholderScreen('WeeklyQuestScreen') },
+  { name: 'WeeklyQuestScreen', component: WeeklyQuestScreen },
   { name: 'InvitionScreen', component: placeholderScreen('InvitionScreen') },
   { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
   { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
