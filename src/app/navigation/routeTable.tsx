@@ -20,6 +20,7 @@ import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import LeaderboardScreen from '@/screens/LeaderboardScreen';
 import WeeklyQuestScreen from '@/screens/WeeklyQuestScreen';
 import PiecesHistoryScreen from '@/screens/PiecesHistoryScreen';
 import ReferralScreen from '@/screens/ReferralScreen';
@@ -103,7 +104,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'WeeklyQuestScreen', component: WeeklyQuestScreen },
   { name: 'InvitionScreen', component: placeholderScreen('InvitionScreen') },
   { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
-  { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
+  { name: 'LeaderboardScreen', component: LeaderboardScreen },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
   { name: 'ZeviridHistoryScreen', component: ZeviridHistoryScreen },
   {
