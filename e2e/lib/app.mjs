@@ -28,3 +28,26 @@ export async function waitForTab(page, name) {
     { timeout: 5000 },
   );
 }
+
+/**
+ * Signs in with Google through the profile tab's sheet when the tab asks for it, and waits for
+ * the tab shell again; a session that is already open is left as it is.
+ */
+export async function signInIfAsked(page) {
+  await page.getByTestId('tab-MyProfileScreen').click();
+  const sheet = page.getByText('Login to Zevirid');
+  try {
+    await sheet.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await page.waitForTimeout(400);
+  const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
+  await page.getByTestId('login-google').click();
+  const answer = await answered;
+  if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
+}
