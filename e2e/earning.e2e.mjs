@@ -1,6 +1,6 @@
 // The earning programme against the page's fixture: the locked second account unlocks it with
 // the main account's invite code, and the main account pages through its Pieces ledger.
-import { openApp, signInIfAsked } from './lib/app.mjs';
+import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
 
 const MAIN_INVITE_CODE = 'KSTRMAIN';
 
@@ -15,6 +15,15 @@ function ledgerRequest(page, matches) {
       { timeout: 10000 },
     )
     .then((request) => request.postDataJSON().variables);
+}
+
+/** Opens the app on a signed-in scenario, signing in through the sheet unless it starts so. */
+async function openSignedIn(page, baseUrl, scenario) {
+  await openApp(page, baseUrl, `?scenario=${scenario}`);
+  await signInWithGoogle(page, { ifAsked: true });
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
 }
 
 /** Scrolls the list down until `request` resolves. */
@@ -37,8 +46,7 @@ export const tests = [
   {
     name: 'a locked reader unlocks the programme with a code, then opens the quest and the leaderboard',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=secondAccount');
-      await signInIfAsked(page);
+      await openSignedIn(page, baseUrl, 'secondAccount');
       await page.evaluate(() => globalThis.__fixtureApp.navigate('ReferralScreen'));
 
       const hub = page.getByTestId('referral-screen');
@@ -76,8 +84,7 @@ export const tests = [
   {
     name: 'the Pieces ledger from the settings: a second page, then Spend, then the past 7 days',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=signedIn');
-      await signInIfAsked(page);
+      await openSignedIn(page, baseUrl, 'signedIn');
       await page.getByTestId('tab-MyProfileScreen').click();
       await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
       await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });

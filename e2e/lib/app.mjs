@@ -30,16 +30,17 @@ export async function waitForTab(page, name) {
 }
 
 /**
- * Signs in with Google through the profile tab's sheet when the tab asks for it, and waits for
- * the tab shell again; a session that is already open is left as it is.
+ * Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. With
+ * `ifAsked`, a tab that opens no sheet (a session is open already) is left as it is.
  */
-export async function signInIfAsked(page) {
+export async function signInWithGoogle(page, { ifAsked = false } = {}) {
   await page.getByTestId('tab-MyProfileScreen').click();
   const sheet = page.getByText('Login to Zevirid');
   try {
-    await sheet.waitFor({ timeout: 3000 });
-  } catch {
-    return;
+    await sheet.waitFor({ timeout: ifAsked ? 3000 : 5000 });
+  } catch (error) {
+    if (ifAsked) return;
+    throw error;
   }
   await page.waitForTimeout(400);
   const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
@@ -47,7 +48,4 @@ export async function signInIfAsked(page) {
   const answer = await answered;
   if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await closeCampaignBanner(page);
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import BannerHeader from '@/components/earning/BannerHeader';
 import { isSignedIn } from '@/components/earning/session';
-import GlobalHeader from '@/components/header/GlobalHeader';
 import { useColors } from '@/components/theme/useColors';
 import { showConfirm, showLogin } from '@/core/openers';
 import { logEvent } from '@/core/telemetry';
@@ -55,12 +55,7 @@ export default function ReferralScreen() {
         <InviteCodeUnlock />
         <EarnMenu />
       </ScrollView>
-      <GlobalHeader
-        close
-        showBorder={false}
-        backColor={colors.visualWhite}
-        style={[styles.header, { backgroundColor: REFERRAL_BANNER_COLOR }]}
-      />
+      <BannerHeader color={REFERRAL_BANNER_COLOR} close />
     </View>
   );
 }
@@ -68,5 +63,4 @@ export default function ReferralScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 70 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import GlobalHeader from '@/components/header/GlobalHeader';
+import BannerHeader from '@/components/earning/BannerHeader';
 import { GlobalLoading } from '@/components/skeleton';
 import { HEADER_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -39,11 +39,7 @@ export default function WeeklyQuestScreen() {
           <GlobalLoading />
         </View>
       )}
-      <GlobalHeader
-        showBorder={false}
-        backColor={colors.visualWhite}
-        style={[styles.header, { backgroundColor: QUEST_BANNER_COLOR }]}
-      />
+      <BannerHeader color={QUEST_BANNER_COLOR} />
     </View>
   );
 }
@@ -52,5 +48,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 40 },
   waiting: { flex: 1, paddingTop: HEADER_SPACE + 56 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
