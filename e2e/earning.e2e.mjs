@@ -1,6 +1,6 @@
 // The earning programme against the page's fixture: the locked second account unlocks it with
 // the main account's invite code, and the main account pages through its Pieces ledger.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { closeCampaignBanner, openApp } from './lib/app.mjs';
 
 const MAIN_INVITE_CODE = 'KSTRMAIN';
 
@@ -17,11 +17,9 @@ function ledgerRequest(page, matches) {
     .then((request) => request.postDataJSON().variables);
 }
 
-/** Opens the app on a signed-in scenario, signing in through the sheet unless it starts so. */
+/** Opens the app on a signed-in scenario: the fixture hands its session over at start. */
 async function openSignedIn(page, baseUrl, scenario) {
   await openApp(page, baseUrl, `?scenario=${scenario}`);
-  await signInWithGoogle(page, { ifAsked: true });
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await closeCampaignBanner(page);
 }

@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { fixture, handlers } from './defaultFixture';
-import { isScenarioName, type Fixture, type ScenarioName } from './fixture';
+import { isScenarioName, type Fixture, type FixtureSession, type ScenarioName } from './fixture';
 
 /** Where the page remembers its scenario, so a reload (or a route change) keeps it. */
 const SCENARIO_KEY = 'kestrune.fixture.scenario';
@@ -32,8 +32,8 @@ declare global {
   var __fixture: Fixture | undefined;
 }
 
-/** Starts the page's fixture backend in the chosen scenario. */
-export async function startWorker(): Promise<void> {
+/** Starts the page's fixture backend in the chosen scenario; answers the session it starts with. */
+export async function startWorker(): Promise<FixtureSession | null> {
   const scenario = chosenScenario();
   fixture.reset(scenario);
   globalThis.__fixture = fixture;
@@ -43,4 +43,5 @@ export async function startWorker(): Promise<void> {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   console.info(`[fixture] backend started, scenario ${scenario}`);
+  return fixture.session;
 }

@@ -17,45 +17,34 @@ import { FailureSwitches } from './switches';
  *   lands in the main account.
  * - maintenance: as signedIn, but the remote configuration carries a maintenance text.
  * - empty: as signedIn, but every list is empty (no posts, follows, notifications, ledgers...).
+ * - walletReady: as signedIn, and the Secure Transaction Key is set up: the main account's wallet
+ *   backup holds `FIXTURE_WALLET`'s credential and signer address.
  * - secondAccount: the full data set, but the person at the keyboard owns the second account,
  *   whose earning programme is still locked: its session is issued, and every sign-in (the
  *   fixture builds' own provider proofs included) lands in it.
  */
-export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'secondAccount';
+export type ScenarioName =
+  'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'walletReady' | 'secondAccount';
 
 export interface Scenario {
   name: ScenarioName;
   signedIn: boolean;
   maintenance: boolean;
   empty: boolean;
+  walletReady: boolean;
   /** Which seeded account the person at the keyboard owns. */
   account: 'main' | 'second';
 }
 
+const plain = { maintenance: false, empty: false, walletReady: false, account: 'main' } as const;
+
 export const SCENARIOS: Record<ScenarioName, Scenario> = {
-  signedOut: {
-    name: 'signedOut',
-    signedIn: false,
-    maintenance: false,
-    empty: false,
-    account: 'main',
-  },
-  signedIn: { name: 'signedIn', signedIn: true, maintenance: false, empty: false, account: 'main' },
-  maintenance: {
-    name: 'maintenance',
-    signedIn: true,
-    maintenance: true,
-    empty: false,
-    account: 'main',
-  },
-  empty: { name: 'empty', signedIn: true, maintenance: false, empty: true, account: 'main' },
-  secondAccount: {
-    name: 'secondAccount',
-    signedIn: true,
-    maintenance: false,
-    empty: false,
-    account: 'second',
-  },
+  signedOut: { ...plain, name: 'signedOut', signedIn: false },
+  signedIn: { ...plain, name: 'signedIn', signedIn: true },
+  maintenance: { ...plain, name: 'maintenance', signedIn: true, maintenance: true },
+  empty: { ...plain, name: 'empty', signedIn: true, empty: true },
+  walletReady: { ...plain, name: 'walletReady', signedIn: true, walletReady: true },
+  secondAccount: { ...plain, name: 'secondAccount', signedIn: true, account: 'second' },
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -107,6 +96,7 @@ export class Fixture {
       now,
       empty: this.scenario.empty,
       maintenance: this.scenario.maintenance,
+      walletReady: this.scenario.walletReady,
     });
     if (this.scenario.account === 'second') this.handProofsTo(FIXTURE_SECOND_ADDRESS);
     this.startedAt = Date.now();

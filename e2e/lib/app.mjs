@@ -29,23 +29,31 @@ export async function waitForTab(page, name) {
   );
 }
 
-/**
- * Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. With
- * `ifAsked`, a tab that opens no sheet (a session is open already) is left as it is.
- */
-export async function signInWithGoogle(page, { ifAsked = false } = {}) {
+/** Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. */
+export async function signInWithGoogle(page) {
   await page.getByTestId('tab-MyProfileScreen').click();
   const sheet = page.getByText('Login to Zevirid');
-  try {
-    await sheet.waitFor({ timeout: ifAsked ? 3000 : 5000 });
-  } catch (error) {
-    if (ifAsked) return;
-    throw error;
-  }
+  await sheet.waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
   await page.getByTestId('login-google').click();
   const answer = await answered;
   if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * Logs out from the settings screen and waits until the app is back on Main, signed out: the
+ * profile tab asks for a sign-in again.
+ */
+export async function logOutFromSettings(page) {
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('setting-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(500);
+  await closeCampaignBanner(page);
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
 }

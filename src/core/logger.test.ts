@@ -73,6 +73,44 @@ test('links keep their address but lose one-time codes, tokens and keys', () => 
   );
 });
 
+test.each([
+  [
+    'bearer in any case',
+    'sent bearer abc.def and BEARER xyz',
+    'sent bearer [redacted] and BEARER [redacted]',
+  ],
+  ['basic credentials', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [redacted]'],
+  ['an ordinary word after Basic', 'Basic information saved', 'Basic information saved'],
+  [
+    'service keys and session values in a query',
+    '/p?api_key=k1&x-api-key=k2&apiKey=k3&session=s1&sessionToken=s2&authToken=a1&jwt=j1&otp=123&password=pw&secret=sh&page=2',
+    '/p?api_key=[redacted]&x-api-key=[redacted]&apiKey=[redacted]&session=[redacted]&sessionToken=[redacted]&authToken=[redacted]&jwt=[redacted]&otp=[redacted]&password=[redacted]&secret=[redacted]&page=2',
+  ],
+])('text: %s', (_case, text, scrubbed) => {
+  expect(scrub(text)).toBe(scrubbed);
+});
+
+test('service keys and session fields are blanked', () => {
+  const fields = [
+    'apiKey',
+    'api_key',
+    'x-api-key',
+    'X-API-Key',
+    'session',
+    'sessionToken',
+    'authToken',
+    'jwt',
+    'otp',
+    'password',
+    'secret',
+  ];
+  const scrubbed = scrub({ ...Object.fromEntries(fields.map((key) => [key, 'v4lue'])), page: 2 });
+  expect(scrubbed).toEqual({
+    ...Object.fromEntries(fields.map((key) => [key, '[redacted]'])),
+    page: 2,
+  });
+});
+
 describe('the errors the app actually logs', () => {
   const TOKEN = 'Bearer s3ss10n-t0k3n';
 

@@ -18,7 +18,7 @@ export interface LogLine {
 export type LogSink = (line: LogLine) => void;
 
 const SECRET_KEYS =
-  /^(authorization|access_?token|accesstoken|token|id_?token|identity_?token|refresh_?token|code|code_verifier|password|passphrase|secret|private_?key|privatekey|pvk|seed|seed_?phrase|seedphrase|mnemonic|phrase|enc|encrypted_credential|credential|stk|cookie)$/i;
+  /^(authorization|access_?token|accesstoken|token|id_?token|identity_?token|refresh_?token|auth_?token|session|session_?token|jwt|otp|code|code_verifier|password|passphrase|secret|private_?key|privatekey|pvk|seed|seed_?phrase|seedphrase|mnemonic|phrase|enc|encrypted_credential|credential|stk|cookie|(x[-_]?)?api[-_]?key)$/i;
 
 const REDACTED = '[redacted]';
 
@@ -28,13 +28,18 @@ const REQUEST_PARTS = new Set(['headers', 'config', 'request']);
 
 // Query parameters that carry one-time codes, identity tokens or service keys in a logged link.
 const SECRET_QUERY =
-  /([?&#](?:code|state|id_?token|access_?token|refresh_?token|token|api_?key|key|signature|sig)=)[^&#\s"']*/gi;
+  /([?&#](?:code|state|id_?token|access_?token|refresh_?token|auth_?token|session|session_?token|token|jwt|otp|password|secret|(?:x[-_]?)?api[-_]?key|key|signature|sig)=)[^&#\s"']*/gi;
 
 function scrubText(text: string): string {
   return (
     text
-      // "Bearer <token>"
-      .replace(/Bearer\s+[A-Za-z0-9\-._~+/=]+/g, `Bearer ${REDACTED}`)
+      // "Bearer <token>", however the word is written
+      .replace(/\b(bearer)\s+[A-Za-z0-9\-._~+/=]+/gi, `$1 ${REDACTED}`)
+      // "Basic <user:password in Base64>"; an ordinary word after "Basic" is no credential
+      .replace(
+        /\bBasic\s+(?=[A-Za-z0-9+/][A-Za-z0-9+/]*[A-Z0-9+/])[A-Za-z0-9+/]{6,}={0,2}/g,
+        `Basic ${REDACTED}`,
+      )
       // "...?code=<one-time code>&state=..."
       .replace(SECRET_QUERY, `$1${REDACTED}`)
       // private keys and other 32-byte hex secrets (addresses are 20 bytes and stay)

@@ -6,6 +6,7 @@ import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
 
 import GlobalBottomTab from './GlobalBottomTab';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screenLayout } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -32,7 +33,11 @@ export default function BottomTab() {
   }, []);
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={screenLayout}
+    >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}

@@ -76,6 +76,14 @@ describe('WalletAvatar', () => {
     await expectDrawing(getAvatarSVG(WALLET), 36);
   });
 
+  test.each([
+    [WALLET, 'Profile picture of 0x52...e3b5'],
+    ['', 'Profile picture of a wallet'],
+  ])('a screen reader hears the avatar of %p as %p', async (address, label) => {
+    await render(<WalletAvatar address={address} />);
+    expect(screen.getByRole('imagebutton', { name: label })).toBeTruthy();
+  });
+
   test('an empty picture text counts as no picture', async () => {
     await render(<WalletAvatar address="" avatar="" size={48} testID="avatar" />);
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: 48, height: 48 });

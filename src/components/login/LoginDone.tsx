@@ -2,16 +2,14 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AppInstance } from '@/core/AppInstance';
 import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { hideLoading } from '@/core/openers';
+import { toUserProfile } from '@/core/services/profile';
+import { isSignedIn } from '@/core/session';
 import { setUserProfile, type RootState } from '@/core/store';
 import { useAppAccessToken, useUserProfile } from '@/core/store/hooks';
-import type { SocialAccount, UserProfile } from '@/core/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/core/utils/isRecord';
 
 /**
  * Draws nothing. Completes a signed-in profile that has no list of linked accounts yet by
@@ -29,7 +27,7 @@ export default function LoginDone() {
     // The list is read when the token or the address changes; its own changes are no reason.
     const { social_accounts } = store.getState().profile.user ?? {};
     if (!accessToken || !walletAddress || social_accounts !== undefined) return;
-    if (!AppInstance.access_token) {
+    if (!isSignedIn()) {
       hideLoading();
       return;
     }
@@ -45,16 +43,7 @@ export default function LoginDone() {
         if (!isRecord(record)) return;
         // A sign-out or another account while the answer was on its way: it is not theirs.
         if (store.getState().app.accessToken !== accessToken) return;
-        const profile: UserProfile = {
-          ...record,
-          social_accounts: Array.isArray(record.social_accounts)
-            ? (record.social_accounts as SocialAccount[])
-            : [],
-          walletAddress: record.address as string | undefined,
-          avatarUrl: record.avatar as string | undefined,
-          displayName: record.display_name as string | undefined,
-        };
-        dispatch(setUserProfile(profile));
+        dispatch(setUserProfile(toUserProfile(record, { completeLinkedAccounts: true })));
       })
       .catch((error: unknown) => {
         hideLoading();

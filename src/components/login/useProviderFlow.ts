@@ -1,26 +1,33 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSingleFlight } from '@/core/useSingleFlight';
+
+import { isSignInInFlight } from './signInFlight';
 
 type SetBusy = (busy: boolean) => void;
 
 /**
  * One provider flow at a time per button: a press while the previous one still runs (its
- * provider dialog or its sign-in request) is dropped, so one press sends one request. The busy
- * flag drives the button's spinner and is cleared when the flow ends.
+ * provider dialog or its sign-in request) is dropped, so one press sends one request; so is a
+ * press while any sign-in request of the app is on its way. The busy flag drives the button's
+ * spinner and is cleared when the flow ends.
  */
 export function useProviderFlow() {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { run: once } = useSingleFlight();
 
-  const run = useCallback(async (flow: (setBusy: SetBusy) => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await flow(setBusy);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    (flow: (setBusy: SetBusy) => Promise<void>) =>
+      once(async () => {
+        if (isSignInInFlight()) return;
+        try {
+          await flow(setBusy);
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [once],
+  );
 
   return { busy, run };
 }

@@ -16,7 +16,8 @@ import { logged, recordLine } from '@test/log';
 import { server } from '@test/msw';
 import { renderScreen } from '@test/renderScreen';
 
-import { handleUniversalLink, handleUrl, routing, type LinkRequest } from './linking';
+import { completeLink } from './linkGate';
+import { handleUniversalLink, handleUrl, openPageLink, routing, type LinkRequest } from './linking';
 import { navigationRef, reset, stackScreen } from './navigationService';
 
 const {
@@ -174,6 +175,12 @@ describe('own host or not', () => {
     '.other.host/x',
     `https://${HOST}/.other.host/x`,
     `https://${HOST}/unknown/path`,
+    '//other.host/x',
+    '///other.host/x',
+    '/\\other.host/x',
+    '\\\\other.host/x',
+    '/\t/other.host/x',
+    ' //other.host/x',
   ])('%s stays on the product host and opens the home tab', async (url) => {
     await open(url);
     expect(openers.showBrowser).not.toHaveBeenCalled();
@@ -186,7 +193,6 @@ describe('own host or not', () => {
     [`https://sub.${HOST}/insights`, `https://sub.${HOST}/insights`],
     [`https://${HOST}@other.host/insights`, 'https://other.host/insights'],
     [`https://${HOST}:8443/insights`, `https://${HOST}:8443/insights`],
-    ['//other.host/insights', 'https://other.host/insights'],
   ])('%s is another host and opens in the in-app browser', async (url, page) => {
     await open(url);
     expect(openers.showBrowser).toHaveBeenCalledWith(`${page}?utm_source=${HOST}`, undefined);
@@ -199,6 +205,70 @@ describe('own host or not', () => {
   ])('%s counts as an own link', async (url) => {
     await open(url);
     expect(focused().name).toBe('DailyDigestScreen');
+  });
+});
+
+test.each([
+  ['/post/../account/delete', '/post/%252E%252E/account/delete'],
+  ['/a/./b', '/a/%252E/b'],
+  ['/a/%2e%2E/b?next=../x', '/a/%252E%252E/b'],
+  ['/a\\..\\b', '/a/%252E%252E/b'],
+  ['..', '/%252E%252E'],
+  ['/a.b/..c/', '/a.b/..c/'],
+])('the dot segments of %p are encoded, never resolved', (target, path) => {
+  const url = completeLink(target);
+  expect(url?.host).toBe(HOST);
+  expect(url?.pathname).toBe(path);
+});
+
+describe('our own scheme', () => {
+  test('a link of our scheme is routed inside the app as a path on the product host', async () => {
+    await open('kestrune://daily-digest');
+    expect(focused().name).toBe('DailyDigestScreen');
+    expect(__openedURLs()).toEqual([]);
+  });
+
+  test('an own-scheme link to another host stays on the product host', async () => {
+    await open('kestrune:////other.host/x');
+    expect(__openedURLs()).toEqual([]);
+    expect(openers.showBrowser).not.toHaveBeenCalled();
+    expect(focused().name).toBe('HomeScreen');
+  });
+});
+
+describe('links that a web page starts', () => {
+  test('another app’s link reaches the system only after the user taps Open', async () => {
+    await act(async () => void openPageLink('mailto:team@site.example'));
+    expect(__openedURLs()).toEqual([]);
+    const [options] = openers.showConfirm.mock.calls[0];
+    expect(options).toMatchObject({ desc: 'mailto:team@site.example' });
+    await act(async () => options.buttonConfirm.onPress());
+    expect(__openedURLs()).toEqual(['mailto:team@site.example']);
+  });
+
+  test.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'INTENT:#Intent;action=android.settings.SETTINGS;end',
+    'itms-services://?action=download-manifest&url=https://evil.example/m.plist',
+    'setting://notifications',
+    'javascript:alert(1)',
+    'file:///data/app.db',
+  ])('%p is dropped without asking', async (url) => {
+    await act(async () => void openPageLink(url));
+    expect(openers.showConfirm).not.toHaveBeenCalled();
+    expect(__openedURLs()).toEqual([]);
+    expect(__settingsOpenCount()).toBe(0);
+  });
+
+  test('a link of our scheme is routed inside the app, never through the system', async () => {
+    let routed = false;
+    await act(async () => {
+      routed = openPageLink('kestrune://daily-digest');
+    });
+    expect(routed).toBe(true);
+    expect(focused().name).toBe('DailyDigestScreen');
+    expect(openers.showConfirm).not.toHaveBeenCalled();
+    expect(__openedURLs()).toEqual([]);
   });
 });
 

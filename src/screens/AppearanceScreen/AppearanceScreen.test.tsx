@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { setTheme, setUseDeviceTheme, store } from '@/core/store';
@@ -37,6 +37,9 @@ test.each([
     store.dispatch(setTheme(theme));
     await open();
     expect(checked()).toEqual([row]);
+    // The screen reader hears the same single choice.
+    const chosen = screen.getByRole('radio', { checked: true });
+    expect(within(chosen).getByTestId(`appearance-check-${row}`)).toBeTruthy();
   },
 );
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isProgrammeOpen } from '@/components/earning/referralGate';
-import { useSession } from '@/components/earning/session';
+import { useSession } from '@/core/session';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
 import { navigate } from '@/core/navigation/navigationService';

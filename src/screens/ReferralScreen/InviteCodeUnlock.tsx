@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import { isProgrammeOpen } from '@/components/earning/referralGate';
-import { useSession } from '@/components/earning/session';
-import { useSingleFlight } from '@/components/earning/useSingleFlight';
+import { useSession } from '@/core/session';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useColors } from '@/components/theme/useColors';
 import { hideLoading, showConfirm, showLoading } from '@/core/openers';
 import { getUserInfor, postReferralCode } from '@/core/services/profile';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerHeader from '@/components/earning/BannerHeader';
-import { isSignedIn } from '@/components/earning/session';
+import { isSignedIn } from '@/core/session';
 import { useColors } from '@/components/theme/useColors';
 import { showConfirm, showLogin } from '@/core/openers';
 import { logEvent } from '@/core/telemetry';

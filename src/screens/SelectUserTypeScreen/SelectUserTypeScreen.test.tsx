@@ -35,13 +35,11 @@ test.each([
   await fireEvent.press(card(name));
   // A second tap on the chosen card keeps it chosen.
   await fireEvent.press(card(name));
-  expect(card(name).props.accessibilityState).toEqual({ selected: true });
+  expect(card(name)).toBeChecked();
   await fireEvent.press(screen.getByText('Next'));
   expect(currentRoute()).toBe(route);
 
   await act(async () => goBack());
-  expect(card(name).props.accessibilityState).toEqual({ selected: true });
-  expect(card(name === READER ? PROJECT : READER).props.accessibilityState).toEqual({
-    selected: false,
-  });
+  expect(card(name)).toBeChecked();
+  expect(card(name === READER ? PROJECT : READER)).not.toBeChecked();
 });

@@ -1,8 +1,4 @@
-import {
-  convertObjectToQueryString,
-  convertQueryStringToObject,
-  replaceQuery,
-} from './queryString';
+import { convertObjectToQueryString, convertQueryStringToObject, replaceQuery } from './linkQuery';
 
 describe('convertQueryStringToObject', () => {
   test.each([

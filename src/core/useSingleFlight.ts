@@ -1,18 +1,25 @@
-// Stands in for the send-once hook of core until it reaches this branch; same names and shapes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+/** The action of one run; `signal` aborts when the component that ran it goes away. */
 export type FlightAction<T> = (signal: AbortSignal) => Promise<T>;
 
 export interface SingleFlight {
-  /** Runs the action unless one is still pending; a call meanwhile does nothing. */
+  /**
+   * Runs the action unless one of this component is still pending: a call meanwhile does
+   * nothing and answers undefined. Otherwise it answers what the action answers, and a
+   * rejection reaches the caller.
+   */
   run<T>(action: FlightAction<T>): Promise<T | undefined>;
-  /** True while a run is pending, to draw the control inert. */
+  /** True from the start of a run until it settles, to draw the control inert. */
   pending: boolean;
 }
 
 /**
- * One request at a time per control. The flag clears when the action settles either way; once
- * the component has gone nothing is set on it and the signal tells the action to stop.
+ * One request at a time per control: a press while the previous one is on its way is dropped,
+ * so one press sends one request. The loading overlay is no guard of its own (it hides itself
+ * after a while), and a flag in state would let a second press through before the next drawing.
+ * The flag clears when the action settles either way; once the component has gone, nothing is
+ * set on it and the action's signal tells the action to stop.
  */
 export function useSingleFlight(): SingleFlight {
   const [pending, setPending] = useState(false);
