@@ -45,7 +45,8 @@ export const tests = [
     name: 'a locked reader unlocks the programme with a code, then opens the quest and the leaderboard',
     async run(page, { baseUrl, shot }) {
       await openSignedIn(page, baseUrl, 'secondAccount');
-      await page.evaluate(() => globalThis.__fixtureApp.navigate('ReferralScreen'));
+      // The token's introduction link leads a locked reader to the hub.
+      await page.evaluate(() => globalThis.__fixtureApp.openLink('/account/about/zevirid-token'));
 
       const hub = page.getByTestId('referral-screen');
       await hub.waitFor({ timeout: 10000 });

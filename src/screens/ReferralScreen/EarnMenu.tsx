@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isProgrammeOpen } from '@/components/earning/referralGate';
-import { useSession } from '@/core/session';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
 import { navigate } from '@/core/navigation/navigationService';
+import { useSession } from '@/core/session';
 import { checkShowLuckyBox } from '@/core/store/hooks';
 
 import { earnMenuRows } from './earnMenuRows';

@@ -3,11 +3,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import { isProgrammeOpen } from '@/components/earning/referralGate';
-import { useSession } from '@/core/session';
-import { useSingleFlight } from '@/core/useSingleFlight';
 import { useColors } from '@/components/theme/useColors';
 import { hideLoading, showConfirm, showLoading } from '@/core/openers';
 import { getUserInfor, postReferralCode } from '@/core/services/profile';
+import { useSession } from '@/core/session';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 /** Codes are at least this long; a shorter text cannot be sent. */
 export const INVITE_CODE_MIN_LENGTH = 6;

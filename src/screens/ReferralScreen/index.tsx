@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerHeader from '@/components/earning/BannerHeader';
-import { isSignedIn } from '@/core/session';
 import { useColors } from '@/components/theme/useColors';
 import { showConfirm, showLogin } from '@/core/openers';
+import { isSignedIn } from '@/core/session';
 import { logEvent } from '@/core/telemetry';
 
 import EarnMenu from './EarnMenu';
