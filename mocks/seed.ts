@@ -1272,7 +1272,8 @@ function seedEarning(
   const today = dayStart(now);
   const week = weekStart(now);
 
-  // The Pieces ledger: earnings and purchases, then spending, with a positive balance.
+  // The Pieces ledger: earnings and purchases, then spending, with a positive balance. The rows
+  // lie 14 hours apart, so they reach back more than 31 days and always cover two months.
   const pointRows: PointRowRecord[] = [];
   for (let i = 0; i < SEED_SIZES.pointRows; i += 1) {
     const kind = i % 5 === 0 ? 'buy' : i % 3 === 0 ? 'spend' : 'earn';
@@ -1287,7 +1288,7 @@ function seedEarning(
       type: kind === 'spend' ? 'unlock_post' : kind === 'buy' ? 'purchase' : 'quest_reward',
       method: kind === 'buy' ? 'in_app' : 'system',
       point,
-      created_at: now - (SEED_SIZES.pointRows - i) * 13 * 3600,
+      created_at: now - (SEED_SIZES.pointRows - i) * 14 * 3600,
       content:
         kind === 'spend'
           ? 'Unlocked a premium article'
@@ -1373,6 +1374,14 @@ function seedEarning(
           action_target_url: '/',
           progress: { status: 'completed', current: 5, total: 5 },
         },
+        {
+          // Counted by the server alone: there is nowhere to go for it.
+          title: 'Come back tomorrow',
+          description: 'Earn 2 $ZEVIRID',
+          url: '',
+          action_target_url: '',
+          progress: { status: 'in_progress', current: 0, total: 1 },
+        },
       ],
     },
     {
@@ -1396,6 +1405,14 @@ function seedEarning(
           progress: { status: 'not_started', current: 0, total: 2 },
         },
       ],
+    },
+    {
+      // Announced before its tasks are set: the app leaves it out.
+      title: 'Next week',
+      content: 'New tasks are on their way.',
+      url: '/account/weekly-quest',
+      cta_button_text: 'Stay tuned',
+      tasks: [],
     },
   ];
   account.shared = { count: 7, current_limit: 10, current_used: 3, urls: [] };

@@ -90,7 +90,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),
   },
   { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
-  { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
+  {
+    name: 'PiecesHistoryScreen',
+    component: lazyScreen(() => import('@/screens/PiecesHistoryScreen')),
+  },
   { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
   {
     name: 'LinkedSocialScreen',
@@ -102,15 +105,18 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
   {
     name: 'ReferralScreen',
-    component: placeholderScreen('ReferralScreen'),
+    component: lazyScreen(() => import('@/screens/ReferralScreen')),
     options: { animation: 'fade' },
   },
-  { name: 'WeeklyQuestScreen', component: placeholderScreen('WeeklyQuestScreen') },
+  { name: 'WeeklyQuestScreen', component: lazyScreen(() => import('@/screens/WeeklyQuestScreen')) },
   { name: 'InvitionScreen', component: placeholderScreen('InvitionScreen') },
   { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
-  { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
+  { name: 'LeaderboardScreen', component: lazyScreen(() => import('@/screens/LeaderboardScreen')) },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
-  { name: 'ZeviridHistoryScreen', component: placeholderScreen('ZeviridHistoryScreen') },
+  {
+    name: 'ZeviridHistoryScreen',
+    component: lazyScreen(() => import('@/screens/ZeviridHistoryScreen')),
+  },
   {
     name: 'WalletAuthenticationScreen',
     component: lazyScreen(() => import('@/screens/WalletAuthenticationScreen')),
