@@ -12,7 +12,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { closeCampaignBanner, openApp, signInWithGoogle, waitForTab } from '../e2e/lib/app.mjs';
+import { closeCampaignBanner, openApp, waitForTab } from '../e2e/lib/app.mjs';
 import { launchPhoneBrowser } from '../e2e/lib/browser.mjs';
 import { buildWeb } from '../e2e/lib/build.mjs';
 import { serveDist } from '../e2e/lib/server.mjs';
@@ -185,9 +185,9 @@ async function main() {
     pageErrors.set(key, (pageErrors.get(key) ?? 0) + 1);
   });
 
+  // The fixture build starts this scenario signed in with the fixture's session.
   await openApp(page, site.url, '?scenario=signedIn');
   const firstEntry = await page.evaluate(() => navigation.currentEntry.index);
-  await signInWithGoogle(page);
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await closeCampaignBanner(page);
@@ -195,7 +195,7 @@ async function main() {
     rate: RATE,
     seed: SEED,
   });
-  // A new document would start the app afresh, signed out (the web build keeps no token).
+  // A new document would start the app afresh.
   const loads = [];
   page.on('load', () => loads.push(page.url()));
   console.log(`chaos: signed in; ${RATE * 100} % of requests fail, seed ${SEED}`);
