@@ -19,6 +19,8 @@ import LinkedSocialScreen from '@/screens/LinkedSocialScreen';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
+import NotificationScreen from '@/screens/NotificationScreen';
+import NotificationSettingScreen from '@/screens/NotificationSettingScreen';
 import SplashScreen from '@/screens/SplashScreen';
 
 import AuthRoute from './AuthRoute';
@@ -79,7 +81,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'AccountDeletionScreen', component: AccountDeletionScreen },
   { name: 'MaintainScreen', component: MaintainScreen },
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
-  { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
+  { name: 'NotificationSettingScreen', component: NotificationSettingScreen },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
   { name: 'MyPreferenceScreen', component: MyPreferenceScreen },
@@ -87,7 +89,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
   { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
   { name: 'LinkedSocialScreen', component: LinkedSocialScreen },
-  { name: 'NotificationScreen', component: placeholderScreen('NotificationScreen') },
+  { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'TokenInformationScreen', component: placeholderScreen('TokenInformationScreen') },
   { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
   { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
