@@ -1355,6 +1355,14 @@ function seedEarning(
   account.backup = null;
 }
 
+/** A comment notification's details: the comment (an empty parent for a top-level one) and its post. */
+function commentNotificationData(comment: CommentRecord): Record<string, unknown> {
+  return {
+    comment: { id: comment.id, parent_id: comment.parent_id ?? '', post_id: comment.post_id },
+    post: { id: comment.post_id },
+  };
+}
+
 function seedNotifications(
   data: FixtureData,
   random: Random,
@@ -1425,14 +1433,7 @@ function seedNotifications(
           content: `**${name}** commented on your post`,
           destination_link: `/post/${comment.post_id}`,
           wallets: [author.address],
-          data: {
-            comment: {
-              id: comment.id,
-              parent_id: comment.parent_id ?? '',
-              post_id: comment.post_id,
-            },
-            post: { id: comment.post_id },
-          },
+          data: commentNotificationData(comment),
         };
       }
       case 'new_follower':
@@ -1530,13 +1531,6 @@ function featuredNotifications(
   const ordinals = collectionList.find((collection) => collection.chain === 'ordinals');
   const reply = mainComments.find((comment) => comment.parent_id);
   const topLevel = mainComments.find((comment) => !comment.parent_id);
-  const commentData = (comment: CommentRecord | undefined) =>
-    comment
-      ? {
-          comment: { id: comment.id, parent_id: comment.parent_id ?? '', post_id: comment.post_id },
-          post: { id: comment.post_id },
-        }
-      : {};
   const rows: Omit<NotificationRecord, 'id' | 'owner'>[] = [
     {
       type: 'comment',
@@ -1547,7 +1541,7 @@ function featuredNotifications(
       status: 'init',
       wallets: newcomer ? [newcomer.address] : [],
       collections: [],
-      data: commentData(reply),
+      data: reply ? commentNotificationData(reply) : {},
     },
     {
       type: 'new_follower',
@@ -1602,7 +1596,7 @@ function featuredNotifications(
       status: 'init',
       wallets: second ? [second.address] : [],
       collections: [],
-      data: commentData(topLevel),
+      data: topLevel ? commentNotificationData(topLevel) : {},
     },
     {
       type: 'following_collection_volume_change',
