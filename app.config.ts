@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// The wallet's key can be unlocked with Face ID; iOS shows this text when it first asks.
+const FACE_ID_USE = 'Kestrune Crypto unlocks your wallet key with Face ID.';
+
 // The registered name and the display name are the same text on purpose.
 const config: ExpoConfig = {
   name: 'Kestrune Crypto',
@@ -27,9 +30,13 @@ const config: ExpoConfig = {
   },
   experiments: {
     tsconfigPaths: true,
+    // Code shared by screens that load on demand goes into chunks of its own that load with
+    // them, rather than into one common chunk that the page loads at start.
+    chunking: { mode: 'granular' },
   },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_USE }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
     'expo-splash-screen',
     'expo-updates',
     'expo-video',

@@ -2,7 +2,7 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
 // Packages that ship untranspiled code; each name is a prefix ("react-native" covers every
-// react-native-* package). @scure arrives with the wallet's key code.
+// react-native-* package).
 const esmPackages = [
   '(react-native|@react-native)',
   'expo',
@@ -15,6 +15,7 @@ const esmPackages = [
   'immer',
   'reselect',
   '@noble',
+  'ox/',
   '@scure',
   'msw',
   '@mswjs',
@@ -25,6 +26,19 @@ const esmPackages = [
   '@gorhom',
 ];
 
+// The preset's Babel transform, with `import()` made a require (see the plugin for why).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [
+      ...(babelOptions.plugins ?? []),
+      require.resolve('./test/babel/dynamicImportAsRequire'),
+    ],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo/android',
   // Reanimated picks its JS implementation and mocks through its own resolver.
@@ -32,8 +46,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {
+    '\\.[jt]sx?$': babelTransform,
     // jest-expo transforms only .js/.ts files; some ESM-only packages ship .mjs.
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {

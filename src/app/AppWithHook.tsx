@@ -18,9 +18,11 @@ import PopupNotiPermission from './overlays/PopupNotiPermission';
 import {
   useActiveTime,
   useApplyTheme,
+  useEndTurnedDownSession,
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
+import WalletKeyWebView from './WalletKeyWebView';
 
 /** One overlay, kept apart: its failure to draw shows over the screen until it is closed. */
 function Overlay({ name, children }: { name: string; children: ReactElement }) {
@@ -32,13 +34,15 @@ function Overlay({ name, children }: { name: string; children: ReactElement }) {
 }
 
 /**
- * The app body: app-wide effects, then the root stack and the overlays, each later one drawn
+ * The app body: app-wide effects, the wallet's key service (first, so `getDataWallet` exists
+ * before any screen can ask), then the root stack and the overlays, each later one drawn
  * above the earlier ones. Overlays install their openers when they mount. The screens draw edge
  * to edge under a transparent status bar; only its text style follows the theme. An overlay that
  * throws while drawing shows the failure view over the screen until it is closed, and comes back
  * afresh (hidden, its openers installed again); the screens and the other overlays keep running.
  */
 export default function AppWithHook() {
+  useEndTurnedDownSession();
   useActiveTime();
   useFollowDeviceTheme();
   useApplyTheme();
@@ -46,6 +50,7 @@ export default function AppWithHook() {
 
   return (
     <Fragment>
+      <WalletKeyWebView />
       <Routes />
       <Overlay name="LoadingOverlay">
         <LoadingOverlay />

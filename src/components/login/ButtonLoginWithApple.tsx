@@ -4,6 +4,7 @@ import { showMessage } from '@/core/openers';
 import { appleSignIn, type AppleCredential } from '@/core/platform/appleSignIn';
 import { loginWithSocial } from '@/core/services/account';
 
+import { sendSignIn } from './signInFlight';
 import { ButtonSigninApple } from './SocialButtonLook';
 import { useProviderFlow, type ProviderButtonProps } from './useProviderFlow';
 
@@ -37,7 +38,9 @@ export default function ButtonLoginWithApple({ onPress }: ProviderButtonProps) {
         return;
       }
       setBusy(true);
-      await loginWithSocial({ id_token: credential.identityToken ?? '', type: 'apple' });
+      await sendSignIn(() =>
+        loginWithSocial({ id_token: credential.identityToken ?? '', type: 'apple' }),
+      );
     });
 
   return (

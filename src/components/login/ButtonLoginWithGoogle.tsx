@@ -6,6 +6,7 @@ import { googleSignIn, type GoogleCredential } from '@/core/platform/googleSignI
 import { loginWithSocial } from '@/core/services/account';
 import { logEvent } from '@/core/telemetry';
 
+import { sendSignIn } from './signInFlight';
 import { ButtonSigninApple } from './SocialButtonLook';
 import { useProviderFlow, type ProviderButtonProps } from './useProviderFlow';
 
@@ -39,7 +40,10 @@ export default function ButtonLoginWithGoogle({ onPress }: ProviderButtonProps) 
       if (!credential.idToken) return;
       logEvent('signin_google', { value: 'oke' });
       setBusy(true);
-      await loginWithSocial({ id_token: credential.idToken, type: 'google', version: '/v2' });
+      const idToken = credential.idToken;
+      await sendSignIn(() =>
+        loginWithSocial({ id_token: idToken, type: 'google', version: '/v2' }),
+      );
     });
 
   return (

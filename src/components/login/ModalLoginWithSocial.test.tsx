@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { delay, graphql, http, HttpResponse } from 'msw';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -287,6 +287,37 @@ test('Twitter closes the sheet at once and opens the authorization', async () =>
   expect(browser).toEqual([
     expect.stringMatching(/^https:\/\/twitter\.com\/i\/oauth2\/authorize\?/),
   ]);
+});
+
+test('a second sign-in while one is on its way does nothing, from any button or sheet', async () => {
+  signInBackend();
+  __setAppleSupported(true);
+  let arrived = 0;
+  server.use(
+    http.get(`${API}/auth/google/v2`, async () => {
+      arrived += 1;
+      await delay(300);
+      return HttpResponse.json({
+        data: { accessToken: 'tok-1', user: { walletAddress: '0xabc' } },
+      });
+    }),
+  );
+  await mountSheet();
+  await openSheet();
+  await fireEvent.press(screen.getByTestId('login-google'));
+  await waitFor(() => expect(arrived).toBe(1));
+  // The sheet has closed; the loading overlay may hide itself before the answer comes.
+  for (const button of ['login-apple', 'login-google', 'login-twitter']) {
+    await openSheet();
+    await fireEvent.press(screen.getByTestId(button));
+  }
+  await act(() => delay(400));
+
+  expect(arrived).toBe(1);
+  expect(__googleCalls().filter((call) => call === 'signIn')).toHaveLength(1);
+  expect(__appleCalls()).toEqual([]);
+  expect([browser, messages]).toEqual([[], []]);
+  expect(store.getState().app.accessToken).toBe('tok-1');
 });
 
 describe('the road to the signed-in app', () => {

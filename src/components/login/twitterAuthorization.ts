@@ -3,6 +3,8 @@ import { logger } from '@/core/logger';
 import { showBrowser, showMessage } from '@/core/openers';
 import { loginWithSocial } from '@/core/services/account';
 
+import { isSignInInFlight, sendSignIn } from './signInFlight';
+
 /** Twitter's OAuth 2.0 authorization endpoint. */
 export const TWITTER_AUTHORIZE_URL = 'https://twitter.com/i/oauth2/authorize';
 
@@ -128,7 +130,10 @@ export function twitterCallbackListener(
       report('declined');
       return;
     }
-    void loginWithSocial({ type: 'twitter', code: params.code, redirect_uri: settings.callback });
+    const code = params.code;
+    void sendSignIn(() =>
+      loginWithSocial({ type: 'twitter', code, redirect_uri: settings.callback }),
+    );
   };
 }
 
@@ -140,9 +145,11 @@ function report(reason: 'state mismatch' | 'declined' | 'unreadable'): void {
 /**
  * What the Twitter button does: reads the settings and makes a fresh state, lets its host close
  * (`onPress`), then opens the authorization in the in-app browser. While remote configuration
- * has not supplied the settings, it says so instead.
+ * has not supplied the settings, it says so instead; while another sign-in is on its way, it
+ * does nothing.
  */
 export function startTwitterAuthorization(onPress?: () => void): void {
+  if (isSignInInFlight()) return;
   const settings = readTwitterSettings();
   let state = '';
   try {

@@ -2,12 +2,15 @@ import { useCallback, useState } from 'react';
 
 import { useSingleFlight } from '@/core/useSingleFlight';
 
+import { isSignInInFlight } from './signInFlight';
+
 type SetBusy = (busy: boolean) => void;
 
 /**
  * One provider flow at a time per button: a press while the previous one still runs (its
- * provider dialog or its sign-in request) is dropped, so one press sends one request. The busy
- * flag drives the button's spinner and is cleared when the flow ends.
+ * provider dialog or its sign-in request) is dropped, so one press sends one request; so is a
+ * press while any sign-in request of the app is on its way. The busy flag drives the button's
+ * spinner and is cleared when the flow ends.
  */
 export function useProviderFlow() {
   const [busy, setBusy] = useState(false);
@@ -16,6 +19,7 @@ export function useProviderFlow() {
   const run = useCallback(
     (flow: (setBusy: SetBusy) => Promise<void>) =>
       once(async () => {
+        if (isSignInInFlight()) return;
         try {
           await flow(setBusy);
         } finally {

@@ -1,5 +1,5 @@
-import { waitFor } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { act, waitFor } from '@testing-library/react-native';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { AppInstance, resetAppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -18,6 +18,7 @@ import {
 
 import {
   deleteAccount,
+  endSession,
   fetchRemoteConfig,
   getTokenRate,
   login,
@@ -165,6 +166,28 @@ describe('social sign-in', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('SelectUserTypeScreen'));
     expect(__events().filter((event) => event.name === 'login_success')).toHaveLength(1);
+  });
+
+  test('a log-out while the profile loads drops the late profile and the navigation', async () => {
+    signInBackend(true);
+    const linkedProfile = {
+      data: { data: { ...profileAnswer.data.data, social_accounts: [{ provider: 'google' }] } },
+    };
+    server.use(
+      graphql.query('Me', async () => {
+        await delay(100);
+        return HttpResponse.json(linkedProfile);
+      }),
+    );
+    await loginWithSocial({ id_token: 'id-1', type: 'google', version: '/v2' });
+    endSession();
+    const signedOut = store.getState().profile.user;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+    expect(AppInstance.user).toBeNull();
+    expect(store.getState().profile.user).toEqual(signedOut);
+    expect(AppInstance.access_token).toBe('');
+    expect(currentRoute()).toBe('Main');
   });
 
   test('a refused sign-in shows the dialog and leaves the session untouched', async () => {

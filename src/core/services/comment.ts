@@ -1,10 +1,9 @@
 import { AppInstance } from '@/core/AppInstance';
 import { logger } from '@/core/logger';
 import { showMessage } from '@/core/openers';
-import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
-import { segment } from './request';
+import { segment, writeFailureText } from './request';
 
 /** The body that writes a comment or an answer to one. */
 export interface CommentBody {
@@ -31,7 +30,7 @@ function withAuthor(body: CommentBody): CommentBody & { created_by: string } {
 }
 
 function failed(operation: string, error: unknown): void {
-  showMessage(errorHandler(error).getAllMessagesString());
+  showMessage(writeFailureText(error));
   logger.warn(`${operation} failed`, error);
 }
 

@@ -1,4 +1,4 @@
-import { formatUnits } from 'ethers';
+import * as Value from 'ox/Value';
 
 import { limit as WATCHLIST_PAGE_SIZE, SUPPORT_TAG } from '@/core/constants';
 import { logger } from '@/core/logger';
@@ -12,7 +12,7 @@ import { getColors } from '@/core/theme/colorInstance';
 import type { WalletTag } from '@/core/types';
 import { getStartTimeByRange, getValueRangeTimeStamp } from '@/core/utils/time';
 
-import { dataOf, isRecord, messageOf, segment } from './request';
+import { dataOf, isRecord, segment, writeFailureText } from './request';
 
 /** "wallet" follows a creator's wallet; "token" follows a token by its symbol. */
 export type FollowTarget = 'wallet' | 'token';
@@ -44,7 +44,7 @@ export async function followWallet(
     await FetchInstance.post(`@api/watchlist/${segment(type)}/add`, { chain: 'all', address });
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('followWallet failed', error);
     return false;
   }
@@ -202,7 +202,7 @@ export async function createdUserTag(label: string, address_type = 'wallet'): Pr
     });
     showMessage('Create tag successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     throw error;
   }
 }
@@ -213,7 +213,7 @@ export async function deleteUserTag(label: string): Promise<void> {
     await FetchInstance.delete('@api/wallet-labels/delete-by-label', { data: { label } });
     showMessage('Delete successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('deleteUserTag failed', error);
   } finally {
     hideLoading();
@@ -226,7 +226,7 @@ export async function updateUserTag(update_label: string, current_label: string)
     await FetchInstance.put('@api/wallet-labels/update-label', { current_label, update_label });
     showMessage('Update successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     throw error;
   }
 }
@@ -258,7 +258,7 @@ const ROI_FIELDS = ['realized_roi', 'unrealized_roi'] as const;
 function fromWei(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
   try {
-    return formatUnits(String(value), 18);
+    return Value.format(BigInt(String(value)), 18);
   } catch {
     return value;
   }

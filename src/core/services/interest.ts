@@ -3,7 +3,7 @@ import { showConfirm, showMessage } from '@/core/openers';
 import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
-import { segment } from './request';
+import { segment, writeFailureText } from './request';
 
 /** Interest groups and the codes chosen in each, e.g. {news_interestings: ["defi"]}. */
 export type InterestsBody = Record<string, string[]>;
@@ -43,7 +43,7 @@ export async function updateInteresting(body: InterestsBody): Promise<boolean> {
     await FetchInstance.post('@api/interesting/update', body);
     return true;
   } catch (error) {
-    showMessage(errorHandler(error).getAllMessagesString());
+    showMessage(writeFailureText(error));
     logger.warn('updateInteresting failed', error);
     return false;
   }

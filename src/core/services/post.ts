@@ -13,7 +13,7 @@ import { store } from '@/core/store';
 
 import { deleteComment, postComment, updateComment } from './comment';
 import { deleteInteraction, postInteraction } from './interaction';
-import { isRecord, segment } from './request';
+import { isRecord, segment, writeFailureText } from './request';
 import { trackingPost, useLogTrackingPost } from './tracking';
 
 /** A post as the server gives it; screens read the fields they need. */
@@ -248,7 +248,7 @@ export async function postUnlockPost(postId: string): Promise<unknown> {
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('postUnlockPost failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -263,7 +263,7 @@ export async function fetchDataNft(postId: string): Promise<UserOpQuote | null> 
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('fetchDataNft failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -283,7 +283,7 @@ export async function submitConfirmMint(
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('submitConfirmMint failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }

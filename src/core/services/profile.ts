@@ -4,11 +4,12 @@ import { logger } from '@/core/logger';
 import { showConfirm, showMessage } from '@/core/openers';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 import { isSignedIn } from '@/core/session';
+import { isCurrentToken } from '@/core/sessionExpiry';
 import { setUserProfile, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
 
-import { dataOf, isRecord, messageOf, segment } from './request';
+import { dataOf, isRecord, messageOf, segment, writeFailureText } from './request';
 
 export { buildImageForm, type ImageFile } from './imageForm';
 
@@ -58,18 +59,21 @@ export function toUserProfile(
  * Reloads the signed-in user's own profile into `AppInstance.user` and the store. The request
  * carries the session token as it stands when it starts, whichever client is current, so a
  * reload right after a sign-in goes out as the new user even before the app frame has rebuilt
- * its client.
+ * its client. An answer that comes back after a sign-out or another sign-in is dropped: it
+ * would put the previous user back.
  */
 export async function getUserInfor(): Promise<UserProfile | null> {
   const client = AppInstance.graphClient;
   if (!isSignedIn() || !client) return null;
+  const token = AppInstance.access_token;
   try {
     const answer = await client.query<{ data?: unknown }>({
       query: buildDocument('GET_MY_PROFILE'),
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
-      context: { headers: { Authorization: AppInstance.access_token } },
+      context: { headers: { Authorization: token } },
     });
+    if (!isCurrentToken(token)) return null;
     const record = answer.data?.data;
     if (!isRecord(record)) return null;
     const user = toUserProfile(record);
@@ -89,7 +93,7 @@ export async function updateProfile(body: ProfileUpdate, silent = false): Promis
     if (!silent) showMessage('Update profile successfully');
     return answer.data;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('updateProfile failed', error);
     return false;
   }
@@ -106,7 +110,7 @@ export async function uploadImage(form: FormData): Promise<string> {
     if (typeof url !== 'string' || url === '') throw new Error('The picture could not be uploaded');
     return url;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('uploadImage failed', error);
     return '';
   }
@@ -133,7 +137,7 @@ async function sectionWrite(name: string, send: () => Promise<unknown>): Promise
     await send();
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn(`${name} failed`, error);
     return false;
   }
@@ -200,7 +204,7 @@ export async function changeWalletName(label: string, wallet_address: string): P
     showMessage('Change name successfully');
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('changeWalletName failed', error);
     return false;
   }

@@ -1,5 +1,9 @@
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
-import { __resetSecureStore, __secureSnapshot } from '@test/platform/secureStore';
+import {
+  __failSecureReads,
+  __resetSecureStore,
+  __secureSnapshot,
+} from '@test/platform/secureStore';
 import { waitForPersistedStore } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '../AppInstance';
@@ -162,6 +166,30 @@ describe('persistence', () => {
     expect(app).toMatchObject({ theme: 'dark', currency: 'USD', sound: false, accessToken: '' });
     expect(app.showBottomBannerAds).toBe(true);
     expect(profile.user.id).toBe(-1);
+  });
+
+  test('a keychain that cannot be read costs the session, not the stored profile and settings', async () => {
+    const first = await startStore();
+    first.store.dispatch(setTheme('dark'));
+    first.store.dispatch(setAccessToken('kept-token'));
+    first.store.dispatch(setUserProfile({ walletAddress: '0xabc', username: 'kim' }));
+    await first.persistor.flush();
+
+    __failSecureReads();
+    const second = await startStore();
+    expect(second.store.getState().app).toMatchObject({ theme: 'dark', accessToken: '' });
+    expect(second.store.getState().profile.user).toEqual({
+      walletAddress: '0xabc',
+      username: 'kim',
+    });
+    // The run goes on writing its state; the stored profile and the unread token stay.
+    second.store.dispatch(changeSoundSetting());
+    await second.persistor.flush();
+
+    __failSecureReads(false);
+    const third = await startStore();
+    expect(third.store.getState().app).toMatchObject({ theme: 'dark', accessToken: 'kept-token' });
+    expect(third.store.getState().profile.user.username).toBe('kim');
   });
 
   test('logging out removes the token from the keychain', async () => {
