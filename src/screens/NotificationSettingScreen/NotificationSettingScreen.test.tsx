@@ -6,7 +6,7 @@ import { installFixtureBackend } from '@test/fixture';
 import { server } from '@test/msw';
 import { __setAppState } from '@test/platform/appState';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
-import { __pushSnapshot, __resetPush, __setPushPermission } from '@test/platform/push';
+import { __failPush, __pushSnapshot, __resetPush, __setPushPermission } from '@test/platform/push';
 import {
   pressAndWait,
   renderScreen,
@@ -137,6 +137,18 @@ test('allowed in the system settings meanwhile: the load on return finds a token
   await comeBack();
   expect(pushSwitch()).toBeChecked();
   expect(configWrites).toEqual([]);
+});
+
+test('a switch-on the device accepted without a token shows on until the next load', async () => {
+  __resetKeyValueStore({ [STORE_KEY.DISABLED_NOTIFICATION]: 'true' });
+  await open();
+  expect(pushSwitch()).not.toBeChecked();
+  __failPush('getToken', new Error('no push service'));
+  await press();
+  expect(pushSwitch()).toBeChecked();
+  expect(AppInstance.tokenFCM).toBe('');
+  await comeBack();
+  expect(pushSwitch()).not.toBeChecked();
 });
 
 test('switching on while nobody is signed in leaves the switch off', async () => {
