@@ -82,7 +82,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'MaintainScreen', component: lazyScreen(() => import('@/screens/MaintainScreen')) },
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
-  { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
+  {
+    name: 'NotificationSettingScreen',
+    component: lazyScreen(() => import('@/screens/NotificationSettingScreen')),
+  },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
   {
@@ -99,7 +102,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'LinkedSocialScreen',
     component: lazyScreen(() => import('@/screens/LinkedSocialScreen')),
   },
-  { name: 'NotificationScreen', component: placeholderScreen('NotificationScreen') },
+  {
+    name: 'NotificationScreen',
+    component: lazyScreen(() => import('@/screens/NotificationScreen')),
+  },
   { name: 'TokenInformationScreen', component: placeholderScreen('TokenInformationScreen') },
   { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
   { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
