@@ -113,7 +113,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LuckyBoxesHistoryScreen', component: placeholderScreen('LuckyBoxesHistoryScreen') },
   { name: 'OKXScreen', component: placeholderScreen('OKXScreen') },
   { name: 'PelAccountScreen', component: placeholderScreen('PelAccountScreen') },
-  { name: 'DepositScreen', component: placeholderScreen('DepositScreen') },
+  { name: 'DepositScreen', component: lazyScreen(() => import('@/screens/DepositScreen')) },
   { name: 'WithdrawScreen', component: placeholderScreen('WithdrawScreen') },
   { name: 'NftDetailScreen', component: placeholderScreen('NftDetailScreen') },
   { name: 'TransferNftScreen', component: placeholderScreen('TransferNftScreen') },
