@@ -46,7 +46,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'public/mockServiceWorker.js', 'e2e/shots/*'],
+    ignores: ['dist*/*', '.expo/*', 'node_modules/*', 'public/mockServiceWorker.js', 'e2e/shots/*'],
   },
   {
     rules: {

@@ -2,6 +2,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { fixtureMode } = require('./src/core/fixtureMode');
+
 // Production exports (web and phone) are tree shaken: unused exports go, then the modules nothing
 // uses any more. Expo reads these switches only when it bundles for production, so development
 // builds are as before; setting one to 0 in the environment turns it off for a try.
@@ -25,11 +27,11 @@ const nativeWithScaledText = path.join(scaling, 'reactNative.ts');
 const webScaledText = path.join(scaling, 'ScaledPlatformText.tsx');
 const WEB_TEXT = /^react-native-web\/dist\/exports\/Text(\/index(\.js)?)?$/;
 
-// Builds for the fixture backend (EXPO_PUBLIC_FIXTURE=1) take a module's fixture variant where
+// Builds for the fixture backend (EXPO_PUBLIC_FIXTURE=1 in the page, =server over HTTP) take a module's fixture variant where
 // one sits beside it: `name.fixture.ts` in place of `name.ts`, `name.web.ts` and the other
 // platform files. No other build ever resolves those files, so none of the fixture's names or
 // credentials ship in it.
-const FIXTURE_BUILD = process.env.EXPO_PUBLIC_FIXTURE === '1';
+const FIXTURE_BUILD = fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null;
 const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
 const SOURCE_FILE = /(\.(web|native|android|ios))?\.[jt]sx?$/;
 

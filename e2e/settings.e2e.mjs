@@ -1,5 +1,5 @@
 // Settings (appearance and log out) and the first-run onboarding, against the page's fixture.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { closeCampaignBanner, logOutFromSettings, openApp, signInWithGoogle } from './lib/app.mjs';
 
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
@@ -50,17 +50,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Back' }).last().click();
       await settings.waitFor({ timeout: 5000 });
 
-      await page.getByText('Log out', { exact: true }).click();
-      await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
-      await page.getByText('Log Out', { exact: true }).click();
-
-      // On Main alone and signed out: the profile tab asks for a sign-in again.
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await settings.waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForTimeout(500);
-      await closeCampaignBanner(page);
-      await page.getByTestId('tab-MyProfileScreen').click();
-      await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+      await logOutFromSettings(page);
       await shot('signed-out');
 
       const root = await storedRoot(page);

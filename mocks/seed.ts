@@ -44,6 +44,19 @@ export const FIXTURE_SEED = 20260101;
 export const FIXTURE_MAIN_ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
 /** A second account, new to the earning programme (referral locked), with little history. */
 export const FIXTURE_SECOND_ADDRESS = '0x9a1d5e2b7c3f48e6a0d4b8c2f1e7a3d5c9b0e4f2';
+/**
+ * Wallets whose profiles show particular cases: a project with general-info tiles that nobody
+ * in the main account follows yet, a wallet with no followers that follows 12, a 30-character
+ * name, and a wallet with neither name nor bio.
+ */
+export const FIXTURE_PROFILE_WALLETS = {
+  project: '0x7e57000000000000000000000000000000000a01',
+  quiet: '0x7e57000000000000000000000000000000000a02',
+  longName: '0x7e57000000000000000000000000000000000a03',
+  bare: '0x7e57000000000000000000000000000000000a04',
+} as const;
+/** How many readers follow the project wallet (a first page of 20 and a short one). */
+export const PROJECT_FOLLOWERS = 25;
 /** Session tokens the seed has already issued (without the "Bearer " prefix). */
 export const FIXTURE_SESSION_TOKEN = 'fixture-session-main';
 export const FIXTURE_SECOND_SESSION_TOKEN = 'fixture-session-second';
@@ -464,6 +477,52 @@ function seedLists(data: FixtureData, random: Random, main: WalletRecord, second
   seedNotifications(data, random, main, second, creators, readers, collectionList);
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
+  seedProfileWallets(data, creators, readers);
+}
+
+// Built without the random source, after everything else, so the rest of the data set stays
+// exactly as it was.
+function seedProfileWallets(data: FixtureData, creators: WalletRecord[], readers: WalletRecord[]) {
+  const since = data.now - 30 * DAY;
+  const project = newWallet(FIXTURE_PROFILE_WALLETS.project, {
+    display_name: 'Kestrune Labs',
+    username: 'kestrunelabs',
+    bio: 'Tools for onchain research, built in the open.',
+    verified: true,
+    general_info: section('general-project', 'general', 'general', 0, {
+      items: [
+        {
+          key: 'supported',
+          type: 'list_icons',
+          title: 'Supported',
+          items: [
+            { key: 'ethereum', title: 'Ethereum', image_url: mediaUrl('icon', 'ethereum') },
+            { key: 'avalanche', title: 'Avalanche', image_url: mediaUrl('icon', 'avalanche') },
+          ],
+        },
+        { key: 'sector', type: 'custom', title: 'Sector', content: 'Infrastructure' },
+        { key: 'website', type: 'link', title: 'Website', url: 'https://kestrune-labs.example' },
+      ],
+    }),
+    abouts: [
+      section('about-project-1', 'about', 'custom', 0, {
+        title: 'What we build',
+        content: 'Open dashboards for wallets and collections.',
+        items: [],
+      }),
+    ],
+  });
+  const quiet = newWallet(FIXTURE_PROFILE_WALLETS.quiet, { display_name: 'Quiet Reader' });
+  const longName = newWallet(FIXTURE_PROFILE_WALLETS.longName, {
+    display_name: 'Northern Lights Research Guild',
+    bio: 'A name long enough to be cut.',
+  });
+  const bare = newWallet(FIXTURE_PROFILE_WALLETS.bare);
+  for (const wallet of [project, quiet, longName, bare]) data.wallets.set(wallet.address, wallet);
+  for (const reader of readers.slice(0, PROJECT_FOLLOWERS))
+    follow(data.walletFollows, reader.address, project.address, since);
+  for (const creator of creators.slice(0, 12))
+    follow(data.walletFollows, quiet.address, creator.address, since);
 }
 
 function walletAddress(random: Random): string {

@@ -9,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { parseProjectEnv } from '@expo/env';
 
+import { fixtureMode } from '../src/core/fixtureMode.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The origins of the given addresses, each once; text that is no address is left out. */
@@ -43,15 +45,18 @@ export function serviceAddresses(config) {
   ];
 }
 
-/** The policy text for a page that connects to `origins`. */
-export function contentSecurityPolicy(origins) {
+/**
+ * The policy text for a page that connects to `origins`. `pictureOrigins` may serve pictures over
+ * plain http too (the local fixture server of a server build).
+ */
+export function contentSecurityPolicy(origins, pictureOrigins = []) {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     'frame-src https:',
-    "img-src 'self' https: data: blob:",
+    ["img-src 'self' https: data: blob:", ...pictureOrigins].join(' '),
     // Remote videos play from their own hosts.
     "media-src 'self' https: blob:",
     ['connect-src', "'self'", ...origins].join(' '),
@@ -100,7 +105,9 @@ export async function buildPolicy(env = process.env) {
   try {
     const configFile = pathToFileURL(path.join(root, 'src/core/config.ts')).href;
     const { Config } = await quietly(() => import(`${configFile}?${Date.now()}`));
-    return contentSecurityPolicy(originsOf(serviceAddresses(Config)));
+    const pictures =
+      fixtureMode(env.EXPO_PUBLIC_FIXTURE) === 'server' ? [Config.LOCAL_BACKEND] : [];
+    return contentSecurityPolicy(originsOf(serviceAddresses(Config)), originsOf(pictures));
   } finally {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
     Object.assign(process.env, saved);

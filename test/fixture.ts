@@ -3,6 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
+import { getUserInfor } from '@/core/services/profile';
+import { setAccessToken, setWalletAddress, store } from '@/core/store';
 import {
   createFixture,
   type Fixture,
@@ -48,4 +50,14 @@ export function fixtureGraphClient(session: FixtureSession | null = null): Apoll
     uri: Config.API_GRAPHQL,
     headers: session ? { Authorization: `Bearer ${session.token}` } : {},
   });
+}
+
+/**
+ * Puts a session into the store as a sign-in leaves it (token, address and the profile the
+ * fixture answers for it), after `signInAs` has put it into `AppInstance`.
+ */
+export async function signInStore(session: FixtureSession): Promise<void> {
+  store.dispatch(setAccessToken(session.token));
+  store.dispatch(setWalletAddress(session.address));
+  await getUserInfor();
 }

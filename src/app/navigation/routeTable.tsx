@@ -5,7 +5,6 @@ import type { RootRouteName } from '@/core/routes';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import SplashScreen from '@/screens/SplashScreen';
-import WalletAuthenticationScreen from '@/screens/WalletAuthenticationScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -33,7 +32,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
-  { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
   { name: 'Auth', component: AuthRoute },
   {
     name: 'SetupAccountScreen',
@@ -48,7 +47,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'AppearanceScreen', component: lazyScreen(() => import('@/screens/AppearanceScreen')) },
   { name: 'HelpScreen', component: lazyScreen(() => import('@/screens/HelpScreen')) },
   { name: 'AboutScreen', component: lazyScreen(() => import('@/screens/AboutScreen')) },
-  { name: 'FollowDetailScreen', component: placeholderScreen('FollowDetailScreen') },
+  {
+    name: 'FollowDetailScreen',
+    component: lazyScreen(() => import('@/screens/FollowDetailScreen')),
+  },
   { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
   {
     name: 'CreatePostScreen',
@@ -61,7 +63,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'PostDetailScreen', component: placeholderScreen('PostDetailScreen') },
   { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
-  { name: 'WalletInfomationScreen', component: placeholderScreen('WalletInfomationScreen') },
+  {
+    name: 'WalletInfomationScreen',
+    component: lazyScreen(() => import('@/screens/WalletInfomationScreen')),
+  },
   {
     name: 'ModalImagePreview',
     component: placeholderScreen('ModalImagePreview'),
@@ -106,7 +111,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LeaderboardScreen', component: placeholderScreen('LeaderboardScreen') },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
   { name: 'ZeviridHistoryScreen', component: placeholderScreen('ZeviridHistoryScreen') },
-  { name: 'WalletAuthenticationScreen', component: WalletAuthenticationScreen },
+  {
+    name: 'WalletAuthenticationScreen',
+    component: lazyScreen(() => import('@/screens/WalletAuthenticationScreen')),
+  },
   { name: 'IntroducingNftScreen', component: placeholderScreen('IntroducingNftScreen') },
   { name: 'ListNftHistory', component: placeholderScreen('ListNftHistory') },
   { name: 'LuckyBoxesScreen', component: placeholderScreen('LuckyBoxesScreen') },

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import SVGIcon from '@/components/icons/SVGIcon';
+import { hitSlop } from '@/components/theme/layout';
+
+export interface ToggleFrameProps extends Omit<PressableProps, 'children'> {
+  icon: string;
+  iconSize: number;
+  iconColor: string;
+  hideIcon?: boolean;
+  /** The toggle is on (liked, saved). */
+  selected: boolean;
+  children: ReactNode;
+}
+
+/** The pressable row of a post toggle: its icon, then its text 8 points to the right. */
+export default function ToggleFrame({
+  icon,
+  iconSize,
+  iconColor,
+  hideIcon,
+  selected,
+  style,
+  children,
+  ...pressable
+}: ToggleFrameProps) {
+  return (
+    <Pressable
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      {...pressable}
+      style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
+    >
+      {hideIcon ? null : (
+        <SVGIcon testID={icon} name={icon} size={iconSize} color={iconColor} style={styles.icon} />
+      )}
+      {children}
+    </Pressable>
+  );
+}
+
+export const toggleText = StyleSheet.create({ text: { fontSize: 14, fontWeight: '600' } }).text;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+});

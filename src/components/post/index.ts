@@ -1,0 +1,31 @@
+export { default as DailyDigestPage } from './DailyDigestPage';
+export { default as DigestHeadlineList } from './DigestHeadlineList';
+export type { DigestHeadlineListProps } from './DigestHeadlineList';
+export {
+  FULL_PAGE_LAYOUTS,
+  getFullPageComponent,
+  getPostComponent,
+  POST_CARD_LAYOUTS,
+  type LayoutRow,
+} from './layoutRegistry';
+export { default as LockBadge } from './LockBadge';
+export { default as NewsPostCard } from './NewsPostCard';
+export { default as NewsPostPage } from './NewsPostPage';
+export { default as PageActionBar } from './PageActionBar';
+export type { PageActionBarProps } from './PageActionBar';
+export {
+  authorLineOf,
+  default as PostAuthorHeader,
+  SYSTEM_AUTHOR_NAME,
+  systemAuthor,
+} from './PostAuthorHeader';
+export type { PostAuthorHeaderProps, SystemAuthor } from './PostAuthorHeader';
+export * from './postRules';
+export { default as PremiumPostCard } from './PremiumPostCard';
+export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
+export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export type * from './types';
+export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
+export { useListenUnlock, type ListenUnlockInput } from './useListenUnlock';
+export { RECOUNT_DELAY_MS, useReactCount, type ReactCount } from './useReactCount';
+export { OWN_ECHO_MS, useSaveToggle } from './useSaveToggle';
