@@ -14,7 +14,7 @@ import { shortAddress } from '@/core/format/address';
 import { navigate } from '@/core/navigation/navigationService';
 import { showMessage } from '@/core/openers';
 import { clipboard } from '@/core/platform/clipboard';
-import { useSetting } from '@/core/store/hooks';
+import { useKeySetUp } from '@/core/store/hooks';
 import { logEvent } from '@/core/telemetry';
 
 export const QR_SIZE = widthScreen - 160;
@@ -27,7 +27,7 @@ export const QR_SIZE = widthScreen - 160;
 export default function DepositScreen() {
   const colors = useColors();
   // A key setup while the screen is open stores the backup in the settings: draw again then.
-  useSetting();
+  useKeySetUp();
   const address = AppInstance.smart_account_address;
 
   useEffect(() => logEvent('view_page_DEPOSIT'), []);
