@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
+
+import CheckedLines from './CheckedLines';
 
 const TIPS = [
   "To transfer funds from other wallets or applications, simply copy this wallet address and enter it into their 'recipient' field",
@@ -15,12 +16,7 @@ export default function DepositTips() {
   return (
     <View style={styles.box}>
       <Text style={[styles.title, { color: colors.text1 }]}>Here what you can do</Text>
-      {TIPS.map((tip) => (
-        <View key={tip} style={styles.row}>
-          <SVGIcon name="ic-check" size={20} color={colors.text7} />
-          <Text style={[styles.tip, { color: colors.text2 }]}>{tip}</Text>
-        </View>
-      ))}
+      <CheckedLines lines={TIPS} textColor="text2" />
     </View>
   );
 }
@@ -28,6 +24,4 @@ export default function DepositTips() {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 24 },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '600', marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
-  tip: { flex: 1, fontSize: 14, lineHeight: 20 },
 });

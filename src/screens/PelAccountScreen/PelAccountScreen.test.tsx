@@ -458,6 +458,17 @@ describe('the wallet lines', () => {
 });
 
 describe('the NFT strip', () => {
+  /** The minted-NFT list answers `list`. */
+  function nftAnswer(list: object[]) {
+    server.use(
+      http.post(Config.API_GRAPHQL, async ({ request }) => {
+        const body = (await request.clone().json()) as { operationName?: string };
+        if (body.operationName !== 'GetMintedPostNfts') return undefined;
+        return HttpResponse.json({ data: { data: list } });
+      }),
+    );
+  }
+
   test('at most five pictures from one query; "View All" and a picture lead on', async () => {
     const pages: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
@@ -474,13 +485,7 @@ describe('the NFT strip', () => {
       contract_address: `0xc${n}`,
       token_id: String(n),
     }));
-    server.use(
-      http.post(Config.API_GRAPHQL, async ({ request }) => {
-        const body = (await request.clone().json()) as { operationName?: string };
-        if (body.operationName !== 'GetMintedPostNfts') return undefined;
-        return HttpResponse.json({ data: { data: nfts } });
-      }),
-    );
+    nftAnswer(nfts);
     signIn();
     await openHub();
     const strip = screen.getByTestId('nft-strip');
@@ -503,13 +508,7 @@ describe('the NFT strip', () => {
   });
 
   test('no NFT: only the heading', async () => {
-    server.use(
-      http.post(Config.API_GRAPHQL, async ({ request }) => {
-        const body = (await request.clone().json()) as { operationName?: string };
-        if (body.operationName !== 'GetMintedPostNfts') return undefined;
-        return HttpResponse.json({ data: { data: [] } });
-      }),
-    );
+    nftAnswer([]);
     await openHub();
     expect(screen.getByText('Your NFT')).toBeTruthy();
     expect(screen.getByText('View All')).toBeTruthy();
