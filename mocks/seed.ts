@@ -342,6 +342,9 @@ function slug(text: string): string {
     .slice(0, 48);
 }
 
+// The address the chain registry gives every chain's own coin.
+const NATIVE_COIN = `0x${'e'.repeat(40)}`;
+
 function remoteConfig(maintenance: boolean, now: TimeSeconds): Record<string, unknown> {
   return {
     maintainance: maintenance ? MAINTENANCE_TEXT : '',
@@ -355,15 +358,29 @@ function remoteConfig(maintenance: boolean, now: TimeSeconds): Record<string, un
         label: 'ZEVIRID',
         logo_url: mediaUrl('token', 'ZEVIRID'),
         chain: 'avalanche',
+        chain_id: 43114,
         contract_address: '0x5e1f0000000000000000000000000000000000a1',
+        decimal: 18,
         dev: false,
       },
       {
         label: 'AVAX',
         logo_url: mediaUrl('token', 'AVAX'),
         chain: 'avalanche',
-        contract_address: '0x0000000000000000000000000000000000000000',
+        chain_id: 43114,
+        contract_address: NATIVE_COIN,
+        decimal: 18,
         dev: false,
+      },
+      // The test network's coin, for development builds only.
+      {
+        label: 'AVAX',
+        logo_url: mediaUrl('token', 'AVAX-FUJI'),
+        chain: 'fuji',
+        chain_id: 43113,
+        contract_address: NATIVE_COIN,
+        decimal: 18,
+        dev: true,
       },
     ],
     suggested_chains: [

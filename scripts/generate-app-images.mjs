@@ -384,6 +384,88 @@ function luckyLabelFrames() {
   return frames;
 }
 
+// The smart wallet's screen pictures (screen-local: the screens require them themselves).
+
+/** The hub's backdrop: a soft wash of the brand colours that fades out downwards. */
+function pelBackground() {
+  const c = new Canvas(750, 600);
+  c.fill(roundRect(0, 0, 750, 600, 0), (x, y) => {
+    const fade = Math.max(0, 1 - y / 600);
+    return mix(rgb('#AF52DE', 0.28 * fade), rgb('#007AFF', 0.28 * fade), x / 750);
+  });
+  c.fill(circle(640, 90, 160), rgb('#FFFFFF', 0.12));
+  c.fill(circle(90, 40, 110), rgb('#FFFFFF', 0.1));
+  return c;
+}
+
+/** Three article cards fanned out, the front one carrying a coin with a check. */
+function introducingNft() {
+  const c = new Canvas(1125, 624);
+  const card = (cx, degrees, from, to) =>
+    c.fill(
+      rotate(roundRect(cx - 150, 110, 300, 400, 36), cx, 310, degrees),
+      vertical(110, 510, from, to),
+    );
+  card(400, -12, rgb('#7FD3D3'), rgb('#4FB3B3'));
+  card(725, 12, rgb('#7FD3D3'), rgb('#4FB3B3'));
+  card(562, 0, WHITE, rgb('#E6F4F4'));
+  wordBars(c, 452, 170, 24, [60, 80, 50], 14, rgb('#131313', 0.7));
+  wordBars(c, 452, 214, 18, [90, 60, 70], 12, rgb('#131313', 0.35));
+  c.fill(circle(562, 400, 70), horizontal(492, 632, ORANGE, YELLOW));
+  c.fill(
+    stroke(
+      [
+        [530, 402],
+        [554, 426],
+        [598, 380],
+      ],
+      14,
+    ),
+    WHITE,
+  );
+  return c;
+}
+
+/** An article page with a pointer on its button (drawn in one ink; the screen tints it). */
+function nftCollect() {
+  const c = new Canvas(144, 144);
+  c.fill(subtract(roundRect(16, 8, 96, 120, 14), roundRect(26, 18, 76, 100, 8)), INK);
+  wordBars(c, 36, 30, 8, [56], 0, INK);
+  wordBars(c, 36, 46, 8, [40], 0, INK);
+  c.fill(roundRect(36, 86, 56, 20, 10), INK);
+  c.fill(
+    polygon([
+      [96, 92],
+      [136, 108],
+      [118, 114],
+      [128, 134],
+      [118, 138],
+      [108, 118],
+      [96, 130],
+    ]),
+    INK,
+  );
+  return c;
+}
+
+/** An empty picture frame (one ink; the screen tints it). */
+function noNft() {
+  const c = new Canvas(156, 156);
+  c.fill(subtract(roundRect(12, 24, 132, 108, 16), roundRect(24, 36, 108, 84, 8)), INK);
+  c.fill(circle(56, 62, 10), INK);
+  c.fill(
+    polygon([
+      [32, 112],
+      [68, 76],
+      [88, 96],
+      [104, 82],
+      [124, 112],
+    ]),
+    INK,
+  );
+  return c;
+}
+
 const PICTURES = {
   'icon.png': appIcon,
   'logo-row.png': logoRow,
@@ -405,6 +487,10 @@ const PICTURES = {
   'icons/referral/ic-user.png': user,
   'profile/item-pel-text.png': pelText,
   'profile/item-pellion-ai.png': pelAi,
+  'wallet/item-pel-background.png': pelBackground,
+  'wallet/item-introducing-nft.png': introducingNft,
+  'wallet/item-nft-collect.png': nftCollect,
+  'wallet/item-no-nft.png': noNft,
 };
 
 function write(name, bytes) {

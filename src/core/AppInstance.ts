@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { Config } from './config';
-import type { UserProfile } from './types';
+import type { UserProfile, WalletBalanceRow } from './types';
 
 /**
  * The remote-configuration record: a free JSON object whose fields the screens read by name.
@@ -13,13 +13,7 @@ export interface RemoteConfig {
   TW_CLIENT_ID?: string;
   TW_CHALLENGE?: string;
   TW_CALLBACK?: string;
-  WALLET_BALANCE?: {
-    label?: string;
-    logo_url?: string;
-    chain?: string;
-    contract_address?: string;
-    dev?: boolean;
-  }[];
+  WALLET_BALANCE?: WalletBalanceRow[];
   suggested_chains?: unknown[];
   LIST_SECTOR?: unknown[];
   PROFILE_BANNER?: boolean;

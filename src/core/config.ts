@@ -23,6 +23,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
 // the machine that runs it, as a phone on the same network sees it.
 const LOCAL_DEFAULT = 'http://127.0.0.1:4000';
 const LOCAL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND, LOCAL_DEFAULT).replace(/\/$/, '');
+const CONTENT_HOST = text(process.env.EXPO_PUBLIC_CONTENT_HOST, 'content.kestrune.example');
 
 export interface ChainSettings {
   rpc: string[];
@@ -72,6 +73,11 @@ export interface BuildConfig {
   CHAIN_VICTION: ChainSettings;
   /** The NFT explorer's page of a contract is this address followed by the contract's. */
   NFT_EXPLORER_BASE_URL: string;
+  /** The pictures of the two points lines of the smart-account hub. */
+  LOGO_ZEVIRID: string;
+  LOGO_PIECES: string;
+  /** The AI brand's web site, which the smart-account information sheet's "Learn More" opens. */
+  AI_BRAND_URL: string;
   /**
    * On in builds made to run against the fixture backend (tests, the demo), whether it answers
    * in the page or as a local server: the fixture's sign-in stand-ins are on in both.
@@ -91,7 +97,7 @@ export const Config: BuildConfig = {
   PRODUCT_HOST: text(process.env.EXPO_PUBLIC_PRODUCT_HOST, 'kestrune.example'),
   PRODUCT_HOST_ALT: text(process.env.EXPO_PUBLIC_PRODUCT_HOST_ALT, 'www.kestrune.example'),
   DEV_WEB_HOST: text(process.env.EXPO_PUBLIC_DEV_WEB_HOST, 'dev.kestrune.example'),
-  CONTENT_HOST: text(process.env.EXPO_PUBLIC_CONTENT_HOST, 'content.kestrune.example'),
+  CONTENT_HOST,
   EXCHANGE_TICKER_URL: text(
     process.env.EXPO_PUBLIC_EXCHANGE_TICKER_URL,
     `${LOCAL}/exchange/api/v3/ticker/24hr`,
@@ -138,6 +144,15 @@ export const Config: BuildConfig = {
     process.env.EXPO_PUBLIC_NFT_EXPLORER_BASE_URL,
     `${LOCAL}/explorer/nft/`,
   ),
+  LOGO_ZEVIRID: text(
+    process.env.EXPO_PUBLIC_LOGO_ZEVIRID,
+    `https://${CONTENT_HOST}/images/token-zevirid.png`,
+  ),
+  LOGO_PIECES: text(
+    process.env.EXPO_PUBLIC_LOGO_PIECES,
+    `https://${CONTENT_HOST}/images/token-pieces.png`,
+  ),
+  AI_BRAND_URL: text(process.env.EXPO_PUBLIC_AI_BRAND_URL, 'https://ai.kestrune.example'),
   FIXTURE: fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null,
 };
 

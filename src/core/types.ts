@@ -15,6 +15,46 @@ export interface ChainInfo {
   contract_decimals: number;
 }
 
+/**
+ * One token line of the smart account's wallet list (the remote configuration's
+ * `WALLET_BALANCE`); the deposit, withdraw and history screens get it in their parameters.
+ */
+export interface WalletBalanceRow {
+  /** The token's name on the line; passed on as the ticker. */
+  label?: string;
+  logo_url?: string;
+  /** Label of the chain in the chain registry ("avalanche"). */
+  chain?: string;
+  chain_id?: number;
+  /** The ERC-20 contract, or the registry's native-coin address for the chain's own coin. */
+  contract_address?: string;
+  /** The token's decimals; 18 when absent. */
+  decimal?: number;
+  /** Shown only in development builds. */
+  dev?: boolean;
+  /** Shown until an on-chain read replaces it. */
+  value?: string;
+  [field: string]: unknown;
+}
+
+/** One article NFT the user minted, as `GET_NFT_HISTORY` lists it. */
+export interface MintedArticleNft {
+  chain?: string;
+  contract_address?: string;
+  author_address?: string;
+  name?: string;
+  contract_standard?: string;
+  token_id?: string;
+  image_url?: string;
+  minted_count?: number;
+  total_mint_limit?: number;
+  my_mint_status?: string;
+  /** Unix seconds. */
+  my_minted_at?: number;
+  post?: { id?: string };
+  [field: string]: unknown;
+}
+
 export interface SocialAccount {
   provider?: string;
   [field: string]: unknown;

@@ -34,6 +34,12 @@ export const useSystemTags = () =>
 export const useCountNofitication = () =>
   useSelector((state: RootState) => state.notification.countNotification);
 export const useSetting = () => useSelector((state: RootState) => state.settings);
+/** Whether the Secure Transaction Key is set up: the settings hold the wallet backup's credential. */
+export const useKeySetUp = () =>
+  useSelector((state: RootState) => {
+    const credential = state.settings.encrypted_credential;
+    return typeof credential === 'string' && credential !== '';
+  });
 
 /** 2023-12-24 00:00 UTC: the Lucky Box start when the remote configuration names none. */
 const LUCKY_BOX_DEFAULT_START = 1703376000000;
