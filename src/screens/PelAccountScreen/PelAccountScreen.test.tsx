@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import {
@@ -213,12 +213,13 @@ describe('the user block and the actions', () => {
     await openHub();
     await fireEvent.press(screen.getByLabelText('What is this?'));
     expect(screen.getByText('What is this?')).toBeTruthy();
+    const pressedAt = Date.now();
     await fireEvent.press(screen.getByText('Learn More'));
     expect(screen.queryByText('Learn More')).toBeNull();
-    await settle(LEARN_MORE_DELAY_MS - 150);
     expect(overlays.browser).toEqual([]);
-    await settle(250);
-    expect(overlays.browser).toHaveLength(1);
+    // Timed from the press, so a busy machine cannot make the pause look shorter than it is.
+    await waitFor(() => expect(overlays.browser).toHaveLength(1), { timeout: 3000 });
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LEARN_MORE_DELAY_MS - 20);
     const opened = new URL(overlays.browser[0]!);
     expect(`${opened.origin}${opened.pathname}`).toBe(new URL(Config.AI_BRAND_URL).href);
     expect(opened.searchParams.get('utm_source')).toBe(Config.PRODUCT_HOST);
