@@ -1,4 +1,5 @@
 import { AppInstance } from '@/core/AppInstance';
+import { useAppAccessToken } from '@/core/store/hooks';
 
 /**
  * Whether someone is signed in at this moment. The post toggles ask it when pressed; it lives in
@@ -6,4 +7,9 @@ import { AppInstance } from '@/core/AppInstance';
  */
 export function isSignedIn(): boolean {
   return AppInstance.access_token !== '';
+}
+
+/** The same question for drawing: the store's session, so the caller draws again on a change. */
+export function useSignedIn(): boolean {
+  return useAppAccessToken() !== '';
 }
