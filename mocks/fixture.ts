@@ -44,6 +44,8 @@ export interface FixtureOptions {
    * when a test needs the very same times on every run.
    */
   now?: TimeSeconds;
+  /** The home feed "For you" holds at least this many posts (extra news pages are added). */
+  feedPosts?: number;
 }
 
 export interface FixtureSession {
@@ -82,6 +84,7 @@ export class Fixture {
       now,
       empty: this.scenario.empty,
       maintenance: this.scenario.maintenance,
+      feedPosts: options.feedPosts,
     });
     this.startedAt = Date.now();
     this.lastMillis = now * 1000;

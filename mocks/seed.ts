@@ -141,7 +141,15 @@ export interface SeedOptions {
   empty?: boolean;
   /** The remote configuration carries a maintenance text. */
   maintenance?: boolean;
+  /**
+   * Extra news posts, older than the seeded ones, until the home feed "For you" holds this many
+   * posts (a guest's view); for long scrolls. No effect on the empty data set.
+   */
+  feedPosts?: number;
 }
+
+/** The layouts that the home feed "For you" draws as full pages. */
+export const FEED_LAYOUTS: readonly string[] = ['news', 'premium', 'crypto_daily_digest'];
 
 export const MAINTENANCE_TEXT =
   'Kestrune Crypto is being upgraded. We will be back shortly, thank you for your patience.';
@@ -420,7 +428,38 @@ export function buildSeed(options: SeedOptions): FixtureData {
   seedNotifications(data, random, main, second, creators, readers, collectionList);
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
+  if (options.feedPosts) seedFeedPosts(data, options.feedPosts, creators);
   return data;
+}
+
+/**
+ * Tops the home feed up to `target` posts with plain news pages. They come from a generator of
+ * their own, so the rest of the data set is the same with or without them.
+ */
+function seedFeedPosts(data: FixtureData, target: number, creators: WalletRecord[]) {
+  const random = createRandom(FIXTURE_SEED + 1);
+  const inFeed = [...data.posts.values()].filter(
+    (post) =>
+      post.status === 'published' && FEED_LAYOUTS.some((prefix) => post.layout.startsWith(prefix)),
+  );
+  const oldest = Math.min(data.now, ...inFeed.map((post) => post.created_at));
+  for (let i = inFeed.length; i < target; i += 1) {
+    const topic = TOPICS[i % TOPICS.length] as TopicRecord;
+    const title = `${headline(random, topic, random.pick(LISTED_TOKENS)[0])} (${i + 1})`;
+    const post = makePost(random, {
+      creator: random.pick(creators).address,
+      author_kind: 'wallet',
+      type: topic.code,
+      layout: 'news',
+      title,
+      text: `${title}. ${TOPIC_PHRASES[topic.code] ?? ''} More detail is expected soon.`,
+      created_at: oldest - (i - inFeed.length + 1) * 60,
+      topic,
+      inputs: { image: mediaUrl('cover', `feed-${i}`) },
+      reading: random.int(1, 6),
+    });
+    data.posts.set(post.id, post);
+  }
 }
 
 function walletAddress(random: Random): string {
