@@ -1,5 +1,5 @@
 // Settings (appearance and log out) and the first-run onboarding, against the page's fixture.
-import { closeCampaignBanner, openApp } from './lib/app.mjs';
+import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
 
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
@@ -13,19 +13,6 @@ async function waitForBackground(locator, colour) {
     await locator.page().waitForTimeout(100);
   }
   throw new Error(`the screen did not turn ${colour} (it is ${await backgroundOf(locator)})`);
-}
-
-/** Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. */
-async function signInWithGoogle(page) {
-  await page.getByTestId('tab-MyProfileScreen').click();
-  const sheet = page.getByText('Login to Zevirid');
-  await sheet.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
-  const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
-  await page.getByTestId('login-google').click();
-  const answer = await answered;
-  if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The persisted store as the page keeps it (the session token is never in it). */

@@ -20,6 +20,7 @@ import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import HomeScreen from '@/screens/HomeScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -40,7 +41,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SetupAvatarScreen', component: SetupAvatarScreen },
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
-  { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
+  { name: 'HomeScreen', component: HomeScreen },
   { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
   { name: 'Auth', component: AuthRoute },
   { name: 'SetupAccountScreen', component: SetupAccountScreen },
