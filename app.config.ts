@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 const env = (name: string): string => process.env[name] ?? '';
 
+// The wallet's key can be unlocked with Face ID; iOS shows this text when it first asks.
+const FACE_ID_USE = 'Kestrune Crypto unlocks your wallet key with Face ID.';
+
 // The registered name and the display name are the same text on purpose.
 const config: ExpoConfig = {
   name: 'Kestrune Crypto',
@@ -10,8 +13,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './src/assets/images/icon.png',
   android: {
     package: 'io.kestrune.crypto',
+    // The system's backups would copy the stored profile and settings off the device.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'io.kestrune.crypto',
@@ -20,12 +26,17 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/icon.png',
   },
   experiments: {
     tsconfigPaths: true,
+    // Code shared by screens that load on demand goes into chunks of its own that load with
+    // them, rather than into one common chunk that the page loads at start.
+    chunking: { mode: 'granular' },
   },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: FACE_ID_USE }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
     'expo-splash-screen',
     'expo-updates',
     'expo-video',

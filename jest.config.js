@@ -1,22 +1,21 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// Packages that ship untranspiled code; each name is a prefix ("react-native" covers every
+// react-native-* package).
 const esmPackages = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
+  '(react-native|@react-native)',
+  'expo',
+  '@expo/.*',
   '@react-navigation/.*',
   '@sentry/react-native',
-  'native-base',
-  'react-native-svg',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
   'immer',
   'reselect',
   '@noble',
+  'ox/',
   '@scure',
   'msw',
   '@mswjs',
@@ -27,6 +26,19 @@ const esmPackages = [
   '@gorhom',
 ];
 
+// The preset's Babel transform, with `import()` made a require (see the plugin for why).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [
+      ...(babelOptions.plugins ?? []),
+      require.resolve('./test/babel/dynamicImportAsRequire'),
+    ],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo/android',
   // Reanimated picks its JS implementation and mocks through its own resolver.
@@ -34,8 +46,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {
+    '\\.[jt]sx?$': babelTransform,
     // jest-expo transforms only .js/.ts files; some ESM-only packages ship .mjs.
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -1,5 +1,14 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { fixtureMode } = require('./src/core/fixtureMode');
+
+// Production exports (web and phone) are tree shaken: unused exports go, then the modules nothing
+// uses any more. Expo reads these switches only when it bundles for production, so development
+// builds are as before; setting one to 0 in the environment turns it off for a try.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,6 +27,29 @@ const nativeWithScaledText = path.join(scaling, 'reactNative.ts');
 const webScaledText = path.join(scaling, 'ScaledPlatformText.tsx');
 const WEB_TEXT = /^react-native-web\/dist\/exports\/Text(\/index(\.js)?)?$/;
 
+// Builds for the fixture backend (EXPO_PUBLIC_FIXTURE=1 in the page, =server over HTTP) take a module's fixture variant where
+// one sits beside it: `name.fixture.ts` in place of `name.ts`, `name.web.ts` and the other
+// platform files. No other build ever resolves those files, so none of the fixture's names or
+// credentials ship in it.
+const FIXTURE_BUILD = fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null;
+const SOURCE_ROOT = path.join(__dirname, 'src') + path.sep;
+const SOURCE_FILE = /(\.(web|native|android|ios))?\.[jt]sx?$/;
+
+function fixtureVariant(resolution, origin) {
+  if (resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(SOURCE_ROOT)) {
+    return resolution;
+  }
+  const base = resolution.filePath.replace(SOURCE_FILE, '');
+  if (base.endsWith('.fixture')) return resolution;
+  for (const extension of ['.fixture.ts', '.fixture.tsx']) {
+    const variant = base + extension;
+    // A variant that builds on its module reaches the module itself.
+    if (variant !== origin && fs.existsSync(variant))
+      return { type: 'sourceFile', filePath: variant };
+  }
+  return resolution;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web') {
@@ -28,7 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   } else if (moduleName === 'react-native' && origin !== nativeWithScaledText) {
     return { type: 'sourceFile', filePath: nativeWithScaledText };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return FIXTURE_BUILD ? fixtureVariant(resolution, origin) : resolution;
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // Settings (appearance and log out) and the first-run onboarding, against the page's fixture.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { closeCampaignBanner, logOutFromSettings, openApp, signInWithGoogle } from './lib/app.mjs';
 
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
@@ -22,12 +22,9 @@ export const tests = [
   {
     name: 'from the profile hub to settings, dark mode and back, then log out to Main signed out',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=signedOut');
-      await signInWithGoogle(page);
+      // The signed-in scenario starts with the main account's session.
+      await openApp(page, baseUrl, '?scenario=signedIn');
       const main = await page.evaluate(() => globalThis.__fixture?.data.mainAddress ?? '');
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await closeCampaignBanner(page);
 
       // The hub (or its stand-in) leads to the settings.
       await page.getByTestId('tab-MyProfileScreen').click();
@@ -42,23 +39,18 @@ export const tests = [
       await appearance.waitFor({ timeout: 5000 });
       await page.getByRole('radio', { name: 'Dark mode' }).click();
       await waitForBackground(appearance, DARK_BACKGROUND);
+      // The choice is announced, not only drawn as a check mark.
+      await page.getByRole('radio', { name: 'Dark mode', checked: true }).waitFor();
+      if ((await page.getByRole('radio', { checked: true }).count()) !== 1) {
+        throw new Error('more than one appearance row is announced as chosen');
+      }
       await shot('dark');
       await page.getByRole('radio', { name: 'Light mode' }).click();
       await waitForBackground(appearance, LIGHT_BACKGROUND);
       await page.getByRole('button', { name: 'Back' }).last().click();
       await settings.waitFor({ timeout: 5000 });
 
-      await page.getByText('Log out', { exact: true }).click();
-      await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
-      await page.getByText('Log Out', { exact: true }).click();
-
-      // On Main alone and signed out: the profile tab asks for a sign-in again.
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await settings.waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForTimeout(500);
-      await closeCampaignBanner(page);
-      await page.getByTestId('tab-MyProfileScreen').click();
-      await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+      await logOutFromSettings(page);
       await shot('signed-out');
 
       const root = await storedRoot(page);

@@ -15,6 +15,14 @@ export const tests = [
         await waitForTab(page, name);
         await shot(name);
       }
+
+      // The page names the app icon as its favicon, and the build serves it.
+      const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.href);
+      if (!icon) throw new Error('the page names no favicon');
+      const answer = await page.request.get(icon);
+      if (!answer.ok() || !(answer.headers()['content-type'] ?? '').startsWith('image/')) {
+        throw new Error(`the favicon ${icon} was not served as a picture (${answer.status()})`);
+      }
     },
   },
 ];

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { getBytes, Wallet } from 'ethers';
+import * as Secp256k1 from 'ox/Secp256k1';
 
 import { APP_DATA_SOURCE } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -18,6 +18,8 @@ import {
   submitConfirmMint,
 } from '@/core/services/post';
 import { getUserInfor, postReferralCode, updateProfile } from '@/core/services/profile';
+import { getWalletWithPrivateKey } from '@/core/wallet/getWalletWithPrivateKey';
+import { signUserOpHash } from '@/core/wallet/signUserOpHash';
 import { fixtureGraphClient, installFixtureBackend, signInAs } from '@test/fixture';
 
 import type { Fixture } from './fixture';
@@ -57,6 +59,8 @@ async function read<T = Record<string, unknown>>(
   });
   return result.data as T;
 }
+
+const randomWallet = () => getWalletWithPrivateKey(Secp256k1.randomPrivateKey());
 
 function firstPost(fixture: Fixture, keep: (post: PostRecord) => boolean): PostRecord {
   const post = [...fixture.data.posts.values()].find(keep);
@@ -251,16 +255,16 @@ describe('signed in: writes show in the reads', () => {
         fixture.main.account?.unlocked.has(item.id) === true &&
         !item.nft.minted_by.includes(FIXTURE_MAIN_ADDRESS),
     );
-    const signer = Wallet.createRandom();
+    const signer = randomWallet();
     const quote = await fetchDataNft(post.id);
     expect(quote?.user_op_hash).toMatch(/^0x[0-9a-f]{64}$/);
-    const signature = await signer.signMessage(getBytes(quote?.user_op_hash as string));
+    const signature = signUserOpHash(signer, quote?.user_op_hash as string);
 
     expect(
       await submitConfirmMint(
         post.id,
         { ...(quote as object), signature } as never,
-        Wallet.createRandom().address,
+        randomWallet().address,
       ),
     ).toBeNull();
     expect(messages).toEqual(['The signature does not match your wallet']);
@@ -370,6 +374,31 @@ describe('failure switches', () => {
     ).rejects.toThrow();
     expect((await getUserInfor())?.walletAddress).toBe(FIXTURE_MAIN_ADDRESS);
   });
+
+  test('chaos fails the given share of requests, the same way for the same seed', async () => {
+    const outcomes = async (seed: number) => {
+      fixture.switches.chaos({ rate: 0.5, seed, maxSlowMs: 1000 });
+      const failed: boolean[] = [];
+      for (let i = 0; i < 8; i += 1) {
+        failed.push(
+          await FetchInstance.get('@api/notifications/config').then(
+            () => false,
+            () => true,
+          ),
+        );
+      }
+      return { failed, counts: { ...fixture.switches.chaosCounts } };
+    };
+    const first = await outcomes(7);
+    expect(await outcomes(7)).toEqual(first);
+    const seen = Object.values(first.counts).reduce((sum, count) => sum + count, 0);
+    expect(seen).toBeGreaterThan(0);
+    expect(seen).toBeLessThan(8);
+    // Slow answers come, late; the rest fail.
+    expect(first.failed.filter(Boolean)).toHaveLength(seen - (first.counts.slow ?? 0));
+    fixture.switches.chaos({ rate: 0, seed: 7 });
+    await expect(FetchInstance.get('@api/notifications/config')).resolves.toBeDefined();
+  });
 });
 
 describe('sign-in', () => {
@@ -404,13 +433,13 @@ describe('sign-in', () => {
   });
 
   test('a wallet signature signs in a new wallet as a new account', async () => {
-    const wallet = Wallet.createRandom();
+    const wallet = randomWallet();
     const message = 'Sign in to Kestrune Crypto';
     const answer = await FetchInstance.post<{
       data: { isCreateNew: boolean; user: { walletAddress: string } };
     }>('@api/auth/wallet', {
       message,
-      txt: await wallet.signMessage(message),
+      txt: wallet.signMessage(message),
       frontEnd: 'kestrune-social-mobile',
       is_guest: false,
     });

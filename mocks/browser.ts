@@ -1,7 +1,13 @@
 import { setupWorker } from 'msw/browser';
 
 import { fixture, handlers } from './defaultFixture';
-import { isScenarioName, type Fixture, type FixtureOptions, type ScenarioName } from './fixture';
+import {
+  isScenarioName,
+  type Fixture,
+  type FixtureOptions,
+  type FixtureSession,
+  type ScenarioName,
+} from './fixture';
 
 /** Where the page remembers its scenario, so a reload (or a route change) keeps it. */
 const SCENARIO_KEY = 'kestrune.fixture.scenario';
@@ -43,8 +49,8 @@ declare global {
   var __fixture: Fixture | undefined;
 }
 
-/** Starts the page's fixture backend in the chosen scenario. */
-export async function startWorker(): Promise<void> {
+/** Starts the page's fixture backend in the chosen scenario; answers the session it starts with. */
+export async function startWorker(): Promise<FixtureSession | null> {
   const scenario = chosenScenario();
   const options = chosenOptions();
   fixture.reset(scenario, options);
@@ -58,4 +64,5 @@ export async function startWorker(): Promise<void> {
     `[fixture] backend started, scenario ${scenario}` +
       (options.feedPosts ? `, ${options.feedPosts} feed posts` : ''),
   );
+  return fixture.session;
 }

@@ -16,21 +16,27 @@ import { FailureSwitches } from './switches';
  *   lands in the main account.
  * - maintenance: as signedIn, but the remote configuration carries a maintenance text.
  * - empty: as signedIn, but every list is empty (no posts, follows, notifications, ledgers...).
+ * - walletReady: as signedIn, and the Secure Transaction Key is set up: the main account's wallet
+ *   backup holds `FIXTURE_WALLET`'s credential and signer address.
  */
-export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty';
+export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'walletReady';
 
 export interface Scenario {
   name: ScenarioName;
   signedIn: boolean;
   maintenance: boolean;
   empty: boolean;
+  walletReady: boolean;
 }
 
+const plain = { maintenance: false, empty: false, walletReady: false };
+
 export const SCENARIOS: Record<ScenarioName, Scenario> = {
-  signedOut: { name: 'signedOut', signedIn: false, maintenance: false, empty: false },
-  signedIn: { name: 'signedIn', signedIn: true, maintenance: false, empty: false },
-  maintenance: { name: 'maintenance', signedIn: true, maintenance: true, empty: false },
-  empty: { name: 'empty', signedIn: true, maintenance: false, empty: true },
+  signedOut: { ...plain, name: 'signedOut', signedIn: false },
+  signedIn: { ...plain, name: 'signedIn', signedIn: true },
+  maintenance: { ...plain, name: 'maintenance', signedIn: true, maintenance: true },
+  empty: { ...plain, name: 'empty', signedIn: true, empty: true },
+  walletReady: { ...plain, name: 'walletReady', signedIn: true, walletReady: true },
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -85,6 +91,7 @@ export class Fixture {
       empty: this.scenario.empty,
       maintenance: this.scenario.maintenance,
       feedPosts: options.feedPosts,
+      walletReady: this.scenario.walletReady,
     });
     this.startedAt = Date.now();
     this.lastMillis = now * 1000;

@@ -2,12 +2,24 @@ import { Config } from '@/core/config';
 
 import { hashText } from './random';
 
+// Set by the local fixture server, which hands the pictures out itself: a phone or a browser
+// outside the page's worker cannot reach the content host.
+let picturesOrigin: string | null = null;
+
+/**
+ * Where the fixture's pictures are addressed from now on: the content host (null), or a path of
+ * the local server that answers the content host's requests. Takes effect for data built later.
+ */
+export function servePicturesFrom(origin: string | null): void {
+  picturesOrigin = origin;
+}
+
 /**
  * Pictures of the seeded data and of uploads live under the content host, where the fixture
  * answers them with small drawings of its own, so a page never reaches out for an image.
  */
 export function mediaBase(): string {
-  return `https://${Config.CONTENT_HOST}/fixture`;
+  return `${picturesOrigin ?? `https://${Config.CONTENT_HOST}`}/fixture`;
 }
 
 export function mediaUrl(kind: string, key: string | number): string {

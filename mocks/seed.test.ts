@@ -4,7 +4,7 @@ import { fetchRemoteConfig } from '@/core/services/account';
 import { fixtureGraphClient, installFixtureBackend } from '@test/fixture';
 
 import { createFixture } from './fixture';
-import { buildSeed, FEED_LAYOUTS, MAINTENANCE_TEXT, SEED_SIZES } from './seed';
+import { buildSeed, FEED_LAYOUTS, mainMintCases, MAINTENANCE_TEXT, SEED_SIZES } from './seed';
 
 // Noon UTC, so that the day's digest (shortly after midnight) is already out.
 const NOW = 1767225600 + 12 * 3600;
@@ -75,6 +75,14 @@ test('feedPosts tops the home feed up with older news pages and leaves the rest 
   const fixture = createFixture('signedOut', { now: NOW, feedPosts: 500 });
   expect(fixture.data.posts.size).toBe(long.posts.size);
   expect(buildSeed({ now: NOW, empty: true, feedPosts: 50 }).posts.size).toBe(0);
+});
+
+test('the main account has article NFTs left to mint: an open one, one at its limit, one on viction', () => {
+  const { open, atLimit, onViction } = mainMintCases(buildSeed({ now: NOW }));
+  expect(open.nft).toMatchObject({ chain: 'avalanche' });
+  expect(atLimit.nft?.minted_by).toHaveLength(atLimit.nft?.total_mint_limit ?? -1);
+  expect(onViction.nft).toMatchObject({ chain: 'viction' });
+  expect(onViction.nft?.minted_by.length).toBeLessThan(onViction.nft?.total_mint_limit ?? 0);
 });
 
 test('reset builds the data afresh and clears the switches', () => {

@@ -44,6 +44,19 @@ export const FIXTURE_SEED = 20260101;
 export const FIXTURE_MAIN_ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
 /** A second account, new to the earning programme (referral locked), with little history. */
 export const FIXTURE_SECOND_ADDRESS = '0x9a1d5e2b7c3f48e6a0d4b8c2f1e7a3d5c9b0e4f2';
+/**
+ * Wallets whose profiles show particular cases: a project with general-info tiles that nobody
+ * in the main account follows yet, a wallet with no followers that follows 12, a 30-character
+ * name, and a wallet with neither name nor bio.
+ */
+export const FIXTURE_PROFILE_WALLETS = {
+  project: '0x7e57000000000000000000000000000000000a01',
+  quiet: '0x7e57000000000000000000000000000000000a02',
+  longName: '0x7e57000000000000000000000000000000000a03',
+  bare: '0x7e57000000000000000000000000000000000a04',
+} as const;
+/** How many readers follow the project wallet (a first page of 20 and a short one). */
+export const PROJECT_FOLLOWERS = 25;
 /** Session tokens the seed has already issued (without the "Bearer " prefix). */
 export const FIXTURE_SESSION_TOKEN = 'fixture-session-main';
 export const FIXTURE_SECOND_SESSION_TOKEN = 'fixture-session-second';
@@ -52,6 +65,21 @@ export const FIXTURE_ID_TOKENS = { main: 'fixture-id-main', second: 'fixture-id-
 /** The main account's own invite code, and one whose weekly invitations are used up. */
 export const FIXTURE_INVITE_CODE = 'KSTRMAIN';
 export const FIXTURE_FULL_INVITE_CODE = 'FULLWEEK';
+/**
+ * The main account's smart-wallet signer in the `walletReady` scenario: the first key of the
+ * well-known test phrase (m/44'/60'/0'/0/0), enciphered under the Secure Transaction Key by the
+ * OpenSSL command line, not by the app:
+ * `printf %s <privateKey> | openssl enc -aes-256-cbc -md md5 -salt -a -A -pass pass:Fixture1Key`
+ */
+export const FIXTURE_WALLET = {
+  secureTransactionKey: 'Fixture1Key',
+  mnemonic:
+    'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
+  privateKey: '0x1ab42cc412b618bdea3a599e3c9bae199ebf030895b039e9db1e30dafb12b727',
+  address: '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
+  encryptedCredential:
+    'U2FsdGVkX19PzwrnVWV2CDjcQk+30n5UmObSC6CzBBnggniZR7HOKpdfq57mtpmKzO4/+W/TwJiGs6hG1Kpdwgd2WKWPuIa8bukXNSt+lk39hS7lk1MGejsEuwHOINYI',
+} as const;
 
 /** How many records of each kind the full data set holds. */
 export const SEED_SIZES = {
@@ -146,6 +174,8 @@ export interface SeedOptions {
    * posts (a guest's view); for long scrolls. No effect on the empty data set.
    */
   feedPosts?: number;
+  /** The main account's wallet backup holds `FIXTURE_WALLET`'s credential and signer. */
+  walletReady?: boolean;
 }
 
 /** The layouts that the home feed "For you" draws as full pages. */
@@ -414,8 +444,24 @@ export function buildSeed(options: SeedOptions): FixtureData {
   data.identities.set(`twitter:${FIXTURE_ID_TOKENS.second}`, second.address);
   data.counters.set('account', 2);
 
-  if (options.empty) return data;
+  if (!options.empty) seedLists(data, random, main, second, options.feedPosts);
+  if (options.walletReady && main.account) {
+    main.account.backup = {
+      encrypted_credential: FIXTURE_WALLET.encryptedCredential,
+      smart_account_address: main.account.smart_account_address,
+      signer_address: FIXTURE_WALLET.address.toLowerCase(),
+    };
+  }
+  return data;
+}
 
+function seedLists(
+  data: FixtureData,
+  random: Random,
+  main: WalletRecord,
+  second: WalletRecord,
+  feedPosts: number | undefined,
+) {
   seedMainProfile(main, random);
   const tokenList = seedTokens(data, random);
   const collectionList = seedCollections(data, random);
@@ -428,8 +474,53 @@ export function buildSeed(options: SeedOptions): FixtureData {
   seedNotifications(data, random, main, second, creators, readers, collectionList);
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
-  if (options.feedPosts) seedFeedPosts(data, options.feedPosts, creators);
-  return data;
+  seedProfileWallets(data, creators, readers);
+  if (feedPosts) seedFeedPosts(data, feedPosts, creators);
+}
+
+// Built without the random source, after everything else, so the rest of the data set stays
+// exactly as it was.
+function seedProfileWallets(data: FixtureData, creators: WalletRecord[], readers: WalletRecord[]) {
+  const since = data.now - 30 * DAY;
+  const project = newWallet(FIXTURE_PROFILE_WALLETS.project, {
+    display_name: 'Kestrune Labs',
+    username: 'kestrunelabs',
+    bio: 'Tools for onchain research, built in the open.',
+    verified: true,
+    general_info: section('general-project', 'general', 'general', 0, {
+      items: [
+        {
+          key: 'supported',
+          type: 'list_icons',
+          title: 'Supported',
+          items: [
+            { key: 'ethereum', title: 'Ethereum', image_url: mediaUrl('icon', 'ethereum') },
+            { key: 'avalanche', title: 'Avalanche', image_url: mediaUrl('icon', 'avalanche') },
+          ],
+        },
+        { key: 'sector', type: 'custom', title: 'Sector', content: 'Infrastructure' },
+        { key: 'website', type: 'link', title: 'Website', url: 'https://kestrune-labs.example' },
+      ],
+    }),
+    abouts: [
+      section('about-project-1', 'about', 'custom', 0, {
+        title: 'What we build',
+        content: 'Open dashboards for wallets and collections.',
+        items: [],
+      }),
+    ],
+  });
+  const quiet = newWallet(FIXTURE_PROFILE_WALLETS.quiet, { display_name: 'Quiet Reader' });
+  const longName = newWallet(FIXTURE_PROFILE_WALLETS.longName, {
+    display_name: 'Northern Lights Research Guild',
+    bio: 'A name long enough to be cut.',
+  });
+  const bare = newWallet(FIXTURE_PROFILE_WALLETS.bare);
+  for (const wallet of [project, quiet, longName, bare]) data.wallets.set(wallet.address, wallet);
+  for (const reader of readers.slice(0, PROJECT_FOLLOWERS))
+    follow(data.walletFollows, reader.address, project.address, since);
+  for (const creator of creators.slice(0, 12))
+    follow(data.walletFollows, quiet.address, creator.address, since);
 }
 
 /**
@@ -1076,11 +1167,48 @@ function seedPosts(
       minted_at: now - (i + 1) * 7200,
     });
   }
+  // Of the unlocked NFTs left to mint, the last lives on another chain than the others.
+  const lastOpen = unlocked
+    .filter((p) => p.nft && !p.nft.minted_by.includes(main.address) && !mintClosed(p.nft))
+    .at(-1);
+  if (lastOpen?.nft) lastOpen.nft.chain = 'viction';
   const busy = newsOnly.reduce((latest, post) =>
     post.created_at > latest.created_at ? post : latest,
   );
   for (const wallet of everyone.slice(0, SEED_SIZES.busyPostLikes))
     busy.likes.set(wallet.address, Math.min(now, busy.created_at + random.int(1, 500)));
+}
+
+function mintClosed(nft: PostNftRecord): boolean {
+  return nft.minted_by.length >= nft.total_mint_limit;
+}
+
+/**
+ * The main account's unlocked premium articles whose NFT it has not minted, as the mint tests
+ * need them: one open on the usual chain, one at its mint limit, one open on "viction".
+ */
+export function mainMintCases(data: FixtureData): {
+  open: PostRecord;
+  atLimit: PostRecord;
+  onViction: PostRecord;
+} {
+  const account = data.wallets.get(FIXTURE_MAIN_ADDRESS)?.account;
+  const left = [...data.posts.values()].filter(
+    (post) =>
+      post.nft !== null &&
+      account?.unlocked.has(post.id) === true &&
+      !post.nft.minted_by.includes(FIXTURE_MAIN_ADDRESS),
+  );
+  const find = (test: (nft: PostNftRecord) => boolean): PostRecord => {
+    const post = left.find((item) => test(item.nft as PostNftRecord));
+    if (!post) throw new Error('The seed has no such article NFT');
+    return post;
+  };
+  return {
+    open: find((nft) => !mintClosed(nft) && nft.chain !== 'viction'),
+    atLimit: find(mintClosed),
+    onViction: find((nft) => !mintClosed(nft) && nft.chain === 'viction'),
+  };
 }
 
 function postNft(

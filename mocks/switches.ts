@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { catalogue, type CatalogueName } from '@/core/graphql/catalogue';
 
 import type { FieldError } from './model';
+import { createRandom, type Random } from './random';
 
 /**
  * Failure switches: a test (or a browser test through `window.__fixture`) makes chosen requests
@@ -85,8 +86,30 @@ function parseTarget(target: string): Omit<Rule, 'failure' | 'remaining'> {
   return { method: null, url: resolvePath(words[0] as string), operation: null };
 }
 
+/** Random failure of a share of all requests (the chaos run). */
+export interface ChaosOptions {
+  /** The share of requests that fail, from 0 (none) to 1 (all). */
+  rate: number;
+  /** The generator's seed: the same seed and requests give the same failures. */
+  seed: number;
+  /** The longest of the slow answers, in milliseconds. */
+  maxSlowMs?: number;
+}
+
+interface Chaos {
+  rate: number;
+  random: Random;
+  maxSlowMs: number;
+}
+
+const CHAOS_REST_KINDS = ['server', 'network', 'slow'] as const;
+const CHAOS_GRAPHQL_KINDS = ['server', 'network', 'slow', 'graphqlError'] as const;
+
 export class FailureSwitches {
   private rules: Rule[] = [];
+  private chaosState: Chaos | null = null;
+  /** What chaos did, by kind, since it was turned on. */
+  readonly chaosCounts: Record<string, number> = {};
 
   /** Makes the target fail; returns a function that removes the switch. */
   fail(target: string, failure: Failure, options: SwitchOptions = {}): () => void {
@@ -133,8 +156,19 @@ export class FailureSwitches {
     return this.fail(target, { kind: 'graphqlError', message }, options);
   }
 
+  /**
+   * Fails a share of every request the switches see, at random: server errors, no answer, slow
+   * answers of up to `maxSlowMs`, and for GraphQL a 200 answer that carries only an error.
+   * Explicit switches come first. A rate of 0 turns it off.
+   */
+  chaos({ rate, seed, maxSlowMs = 25_000 }: ChaosOptions): void {
+    this.chaosState = rate > 0 ? { rate, random: createRandom(seed), maxSlowMs } : null;
+    for (const key of Object.keys(this.chaosCounts)) delete this.chaosCounts[key];
+  }
+
   clear(): void {
     this.rules = [];
+    this.chaosState = null;
   }
 
   get active(): number {
@@ -149,6 +183,23 @@ export class FailureSwitches {
     return rule.failure;
   }
 
+  private randomFailure(kinds: readonly Failure['kind'][]): Failure | null {
+    const chaos = this.chaosState;
+    if (!chaos || !chaos.random.chance(chaos.rate)) return null;
+    const kind = chaos.random.pick(kinds);
+    this.chaosCounts[kind] = (this.chaosCounts[kind] ?? 0) + 1;
+    switch (kind) {
+      case 'slow':
+        return { kind, ms: chaos.random.int(1000, chaos.maxSlowMs) };
+      case 'graphqlError':
+        return { kind, message: 'Internal server error' };
+      case 'network':
+        return { kind };
+      default:
+        return { kind: 'server', status: chaos.random.pick([500, 502, 503]) };
+    }
+  }
+
   /** The failure of the first REST switch that matches the request, if any. */
   forRequest(method: string, url: URL): Failure | null {
     const rule = this.rules.find(
@@ -157,7 +208,10 @@ export class FailureSwitches {
         (item.method === null || item.method === method.toUpperCase()) &&
         matchRequestUrl(url, item.url).matches,
     );
-    return rule ? this.take(rule) : null;
+    if (rule) return this.take(rule);
+    // The page's own files (scripts, fonts) are no backend's to fail.
+    if (url.origin === globalThis.location?.origin) return null;
+    return this.randomFailure(CHAOS_REST_KINDS);
   }
 
   /** The failure of the first GraphQL switch for an operation, if any. */
@@ -166,6 +220,6 @@ export class FailureSwitches {
       (item) =>
         item.operation !== null && (item.operation === '*' || item.operation === operationName),
     );
-    return rule ? this.take(rule) : null;
+    return rule ? this.take(rule) : this.randomFailure(CHAOS_GRAPHQL_KINDS);
   }
 }

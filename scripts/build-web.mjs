@@ -1,14 +1,14 @@
-// Exports the web build to dist/. Only a build made against the fixture backend
-// (EXPO_PUBLIC_FIXTURE=1) keeps the fixture's service worker; any other build carries none of it.
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// Exports the web build to dist/. A build made against the fixture backend
+// (EXPO_PUBLIC_FIXTURE=1 in the page, or =server against `npm run backend`) keeps the fixture's
+// sign-in; only the in-page one keeps its service worker. Any other build carries none of it.
 import { buildWeb } from '../e2e/lib/build.mjs';
+import { fixtureMode } from '../src/core/fixtureMode.js';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const fixture = process.env.EXPO_PUBLIC_FIXTURE === '1';
+const mode = fixtureMode(process.env.EXPO_PUBLIC_FIXTURE);
 
-buildWeb({ fixture });
-if (!fixture) rmSync(path.join(root, 'dist', 'mockServiceWorker.js'), { force: true });
-console.log(`web build written to dist/${fixture ? ' (with the fixture backend)' : ''}`);
+await buildWeb({ fixture: mode === 'server' ? 'server' : mode === 'page' });
+const notes = {
+  page: ' (with the fixture backend in the page)',
+  server: ' (for `npm run backend`)',
+};
+console.log(`web build written to dist/${mode ? notes[mode] : ''}`);

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Writes the app's own pictures (the table in src/components/image/AppImages.ts) into
-// src/assets/images/: simple drawings at the sizes the screens show them, three device pixels
-// per point.
+// Writes the app's own pictures (the table in src/components/image/AppImages.ts, and the app
+// icon that app.config.ts names) into src/assets/images/: simple drawings at the sizes the
+// screens show them, three device pixels per point.
 //
 // Run once; the output is committed. It needs nothing but Node: shapes are drawn as signed
 // distance fields (smooth edges without supersampling), PNG files are deflated with node:zlib
@@ -356,6 +356,25 @@ function logoRow() {
   c.fill(subtract(roundRect(0, 0, 60, 60, 16), roundRect(16, 16, 28, 28, 6)), INK);
   c.fill(roundRect(24, 24, 12, 12, 3), INK);
   wordBars(c, 76, 14, 32, [26, 24, 24, 20, 26, 24, 26, 22], 8, INK);
+  return c;
+}
+
+/** The app icon (and the web build's favicon): the mark of the logo in white on ink. */
+function appIcon() {
+  const size = 1024;
+  const c = new Canvas(size, size);
+  c.fill(roundRect(0, 0, size, size, 0), INK);
+  const unit = 9;
+  const left = (size - 60 * unit) / 2;
+  const at = (v) => left + v * unit;
+  c.fill(
+    subtract(
+      roundRect(at(0), at(0), 60 * unit, 60 * unit, 16 * unit),
+      roundRect(at(16), at(16), 28 * unit, 28 * unit, 6 * unit),
+    ),
+    WHITE,
+  );
+  c.fill(roundRect(at(24), at(24), 12 * unit, 12 * unit, 3 * unit), WHITE);
   return c;
 }
 
@@ -727,6 +746,7 @@ function guideFirstOpen() {
 }
 
 const PICTURES = {
+  'icon.png': appIcon,
   'logo-row.png': logoRow,
   'img-intro-dark.png': () => intro(true),
   'img-intro-light.png': () => intro(false),

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
+import { getUserInfor } from '@/core/services/profile';
 import { logout, setAccessToken, setUserProfile, setWalletAddress, store } from '@/core/store';
 import {
   createFixture,
@@ -70,4 +71,14 @@ export function signInStoreAs(session: FixtureSession | null): void {
       address: session.address,
     }),
   );
+}
+
+/**
+ * Puts a session into the store as a sign-in leaves it (token, address and the profile the
+ * fixture answers for it), after `signInAs` has put it into `AppInstance`.
+ */
+export async function signInStore(session: FixtureSession): Promise<void> {
+  store.dispatch(setAccessToken(session.token));
+  store.dispatch(setWalletAddress(session.address));
+  await getUserInfor();
 }

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { renderScreen } from '@/components/onboarding/screenHarness';
+import { renderScreen } from '@test/renderScreen';
 import { AppInstance } from '@/core/AppInstance';
 import { EVENT_EMIT, onEvent, type AppEvents } from '@/core/events';
 import { buildDocument } from '@/core/graphql/catalogue';

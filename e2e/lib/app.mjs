@@ -77,3 +77,32 @@ export async function waitForTab(page, name) {
     { timeout: 5000 },
   );
 }
+
+/** Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. */
+export async function signInWithGoogle(page) {
+  await page.getByTestId('tab-MyProfileScreen').click();
+  const sheet = page.getByText('Login to Zevirid');
+  await sheet.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
+  await page.getByTestId('login-google').click();
+  const answer = await answered;
+  if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * Logs out from the settings screen and waits until the app is back on Main, signed out: the
+ * profile tab asks for a sign-in again.
+ */
+export async function logOutFromSettings(page) {
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('setting-screen').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(500);
+  await closeCampaignBanner(page);
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+}

@@ -1,10 +1,49 @@
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-// Builds the web app into dist/ against the fixture backend (the MSW worker in the page).
-export function buildWeb({ fixture = true } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_FIXTURE: fixture ? '1' : '' },
-  });
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+import { writePolicyMeta } from '../../scripts/webPolicy.mjs';
+import { fixtureMode } from '../../src/core/fixtureMode.js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** `fixture`: true answers from the fixture's worker in the page, 'server' sends real requests to
+ * the fixture server (`npm run backend`), false builds without the fixture. */
+const fixtureValue = (fixture) => (fixture === 'server' ? 'server' : fixture ? '1' : '');
+
+const buildEnv = (fixture, env = {}) => ({
+  ...process.env,
+  CI: '1',
+  EXPO_PUBLIC_FIXTURE: fixtureValue(fixture),
+  ...env,
+});
+
+/**
+ * Exports the app for one platform into `outputDir`. Production exports are tree shaken by the
+ * project's Metro config. `env` adds build settings.
+ */
+export function exportApp({
+  platform,
+  outputDir,
+  fixture = false,
+  sourceMaps = false,
+  cwd = process.cwd(),
+  env = {},
+}) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env: buildEnv(fixture, env) });
+  if (result.status !== 0) throw new Error(`${platform} export failed (exit ${result.status})`);
+}
+
+// Builds the web app into `outputDir`, with the Content-Security-Policy written into the page.
+// Only the in-page fixture build keeps the worker's script; any other build carries none of it.
+export async function buildWeb({ fixture = true, outputDir = 'dist', env = {} } = {}) {
+  exportApp({ platform: 'web', outputDir, fixture, env });
+  const out = path.resolve(root, outputDir);
+  if (fixtureMode(fixtureValue(fixture)) !== 'page') {
+    rmSync(path.join(out, 'mockServiceWorker.js'), { force: true });
+  }
+  await writePolicyMeta(path.join(out, 'index.html'), buildEnv(fixture, env));
 }

@@ -22,24 +22,50 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+/**
+ * The file that a request path names under `base`, or a status to answer: 400 for a path whose
+ * escapes do not decode, 404 for one that leaves the served folder (a sibling folder whose name
+ * starts like it included).
+ */
+export function resolveRequestPath(base, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0')) return { status: 400 };
+  const file = path.normalize(path.join(base, decoded));
+  if (file !== base && !file.startsWith(base + path.sep)) return { status: 404 };
+  return { file };
+}
+
 export function serveDist(root, port = 0) {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
-      res.writeHead(403).end();
+    const found = resolveRequestPath(base, url.pathname);
+    if (!found.file) {
+      res.writeHead(found.status).end();
       return;
     }
+    let file = found.file;
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
       file = existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
     });
-    createReadStream(file).pipe(res);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(res);
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

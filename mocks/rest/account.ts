@@ -1,4 +1,3 @@
-import { verifyMessage } from 'ethers';
 import type { HttpHandler } from 'msw';
 
 import { Config } from '@/core/config';
@@ -8,6 +7,7 @@ import type { FieldError, SocialAccountRecord, WalletRecord } from '../model';
 import { createRandom, hashText } from '../random';
 import { newAccount, newWallet } from '../seed';
 import { sessionWallet, bearerToken } from '../session';
+import { recoverPersonalSigner } from '../signatures';
 import {
   api,
   apiError,
@@ -200,7 +200,7 @@ export function accountHandlers(fixture: Fixture): HttpHandler[] {
       if (errors.length > 0) return invalid(errors);
       let address = '';
       try {
-        address = verifyMessage(body.message as string, body.txt as string).toLowerCase();
+        address = recoverPersonalSigner(body.message as string, body.txt as string);
       } catch {
         return invalid([{ field: 'txt', message: 'The signature could not be verified' }]);
       }

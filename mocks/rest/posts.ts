@@ -1,4 +1,4 @@
-import { getBytes, verifyMessage } from 'ethers';
+import * as Bytes from 'ox/Bytes';
 import type { HttpHandler } from 'msw';
 
 import { APP_DATA_SOURCE } from '@/core/AppInstance';
@@ -8,6 +8,7 @@ import type { Fixture } from '../fixture';
 import type { FieldError, PostRecord, WalletRecord } from '../model';
 import { createRandom, hashText } from '../random';
 import { tokens } from '../seed';
+import { recoverPersonalSigner } from '../signatures';
 import { premiumStatusOf, postView, toPlain, type Ctx } from '../views';
 import { pointsOf } from '../graphql/wallets';
 import { bookPoints, bookTokens } from './ledger';
@@ -418,7 +419,10 @@ export function postHandlers(fixture: Fixture): HttpHandler[] {
         }
         let recovered = '';
         try {
-          recovered = verifyMessage(getBytes(pending.user_op_hash), signature).toLowerCase();
+          recovered = recoverPersonalSigner(
+            Bytes.fromHex(pending.user_op_hash as `0x${string}`),
+            signature,
+          );
         } catch {
           recovered = '';
         }

@@ -65,7 +65,7 @@ export interface SignedInExchange extends Exchange {
   viewer: WalletRecord & { account: NonNullable<WalletRecord['account']> };
 }
 
-type Answer = Response | Promise<Response>;
+export type Answer = Response | Promise<Response>;
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**

@@ -11,7 +11,7 @@ import {
   matchesText,
   normalAddress,
 } from '../views';
-import { api, invalid, ok, param, route } from './respond';
+import { api, invalid, ok, param, route, type Answer } from './respond';
 
 /**
  * Market statistics of wallets and collections. No screen reads them; their numbers are made
@@ -31,21 +31,23 @@ function paged<T>(url: URL, rows: T[], defaultLimit = 20): { records: T[]; total
   return { records: rows.slice((page - 1) * limit, page * limit), total: rows.length };
 }
 
+const allCollections = (fixture: Fixture): CollectionRecord[] => [
+  ...fixture.data.collections.values(),
+];
+
 function walletAssets(
   fixture: Fixture,
   address: string,
 ): { collection: CollectionRecord; count: number; value: string }[] {
   const random = createRandom(hashText(`assets|${address}`));
-  return random
-    .sample([...fixture.data.collections.values()], random.int(2, 12))
-    .map((collection) => {
-      const count = random.int(1, 8);
-      return {
-        collection,
-        count,
-        value: tokens(Math.max(1, Math.round(collection.floor_price.price * count))),
-      };
-    });
+  return random.sample(allCollections(fixture), random.int(2, 12)).map((collection) => {
+    const count = random.int(1, 8);
+    return {
+      collection,
+      count,
+      value: tokens(Math.max(1, Math.round(collection.floor_price.price * count))),
+    };
+  });
 }
 
 function collectionRow(collection: CollectionRecord) {
@@ -88,6 +90,26 @@ function windowOf(url: URL, now: number): [number, number] {
 export function statsHandlers(fixture: Fixture): HttpHandler[] {
   const chainOk = (chain: string) => CHAINS.has(chain);
   const badChain = () => invalid([{ field: 'chain', message: 'Unknown chain' }]);
+  /** A statistic of one collection; `none` answers for a collection the data set lacks. */
+  const collectionRoute = (
+    path: string,
+    none: unknown,
+    answer: (collection: CollectionRecord, url: URL) => Answer,
+  ) =>
+    route(
+      fixture,
+      'get',
+      api(`/:chain/stats/collections/:contract${path}`),
+      'open',
+      ({ params, url }) => {
+        const collection = findCollection(
+          fixture.data,
+          param(params, 'chain'),
+          param(params, 'contract'),
+        );
+        return collection ? answer(collection, url) : ok(none);
+      },
+    );
   return [
     route(
       fixture,
@@ -171,7 +193,7 @@ export function statsHandlers(fixture: Fixture): HttpHandler[] {
         if (!/^0x[0-9a-fA-F]{64}$/.test(txHash))
           return invalid([{ field: 'tx_hash', message: 'Not a transaction hash' }]);
         const random = createRandom(hashText(txHash));
-        const collection = random.pick([...fixture.data.collections.values()]);
+        const collection = random.pick(allCollections(fixture));
         return ok({
           chain: param(params, 'chain'),
           tx_hash: txHash,
@@ -187,18 +209,10 @@ export function statsHandlers(fixture: Fixture): HttpHandler[] {
       },
     ),
 
-    route(
-      fixture,
-      'get',
-      api('/:chain/stats/collections/:contract/on-chain-activities/group-by-wallet'),
-      'open',
-      ({ params, url }) => {
-        const collection = findCollection(
-          fixture.data,
-          param(params, 'chain'),
-          param(params, 'contract'),
-        );
-        if (!collection) return ok({ records: [], total: 0 });
+    collectionRoute(
+      '/on-chain-activities/group-by-wallet',
+      { records: [], total: 0 },
+      (collection, url) => {
         const rows = activities(
           fixture,
           `group|${collection.contract_address}`,
@@ -218,57 +232,29 @@ export function statsHandlers(fixture: Fixture): HttpHandler[] {
       },
     ),
 
-    route(
-      fixture,
-      'get',
-      api('/:chain/stats/collections/:contract/charts/volume-price'),
-      'open',
-      ({ params, url }) => {
-        const collection = findCollection(
-          fixture.data,
-          param(params, 'chain'),
-          param(params, 'contract'),
-        );
-        if (!collection) return ok([]);
-        const [start, end] = windowOf(url, fixture.data.now);
-        const step = url.searchParams.get('group_by') === 'day' ? DAY : 3600;
-        const random = createRandom(hashText(`chart|${collection.contract_address}`));
-        const points = [];
-        for (let time = start; time <= end && points.length < 400; time += step) {
-          points.push({
-            time,
-            volume: random.int(0, 500) / 10,
-            avg_price: Math.round((collection.floor_price.price + random.next()) * 1000) / 1000,
-          });
-        }
-        return ok(points);
-      },
-    ),
+    collectionRoute('/charts/volume-price', [], (collection, url) => {
+      const [start, end] = windowOf(url, fixture.data.now);
+      const step = url.searchParams.get('group_by') === 'day' ? DAY : 3600;
+      const random = createRandom(hashText(`chart|${collection.contract_address}`));
+      const points = [];
+      for (let time = start; time <= end && points.length < 400; time += step) {
+        points.push({
+          time,
+          volume: random.int(0, 500) / 10,
+          avg_price: Math.round((collection.floor_price.price + random.next()) * 1000) / 1000,
+        });
+      }
+      return ok(points);
+    }),
 
-    route(
-      fixture,
-      'get',
-      api('/:chain/stats/collections/:contract/on-chain-activities'),
-      'open',
-      ({ params, url }) => {
-        const collection = findCollection(
-          fixture.data,
-          param(params, 'chain'),
-          param(params, 'contract'),
-        );
-        if (!collection) return ok({ on_chain_activities: [] });
-        const [start, end] = windowOf(url, fixture.data.now);
-        const wanted = url.searchParams.getAll('activities');
-        const rows = activities(
-          fixture,
-          `act|${collection.contract_address}`,
-          30,
-          start,
-          end,
-        ).filter((row) => !wanted.length || wanted.includes(row.action));
-        return ok({ on_chain_activities: rows });
-      },
-    ),
+    collectionRoute('/on-chain-activities', { on_chain_activities: [] }, (collection, url) => {
+      const [start, end] = windowOf(url, fixture.data.now);
+      const wanted = url.searchParams.getAll('activities');
+      const rows = activities(fixture, `act|${collection.contract_address}`, 30, start, end).filter(
+        (row) => !wanted.length || wanted.includes(row.action),
+      );
+      return ok({ on_chain_activities: rows });
+    }),
 
     route(
       fixture,
@@ -344,7 +330,7 @@ export function statsHandlers(fixture: Fixture): HttpHandler[] {
       const rows =
         input.trim() === ''
           ? []
-          : [...fixture.data.collections.values()].filter((collection) =>
+          : allCollections(fixture).filter((collection) =>
               matchesText(input, collection.name, collection.contract_address),
             );
       return ok({ records: rows.slice(0, limit).map(collectionRow) });

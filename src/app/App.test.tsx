@@ -6,6 +6,7 @@ import { installFixtureBackend } from '@test/fixture';
 
 import { AppInstance } from '@/core/AppInstance';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { hasOpener } from '@/core/openers';
 
 import App from './App';
 
@@ -23,6 +24,7 @@ test('a first launch goes from the splash to the five tabs, signed out', async (
   expect(AppInstance.device_id).toBe('test-device-id');
   expect(AppInstance.access_token).toBe('');
   expect(AppInstance.graphClient).not.toBeNull();
+  expect(hasOpener('getDataWallet')).toBe(true);
   expect(__keyValueSnapshot().open_again).toBe('1');
   expect(__events().map((event) => event.name)).toContain('view_tab_HomeScreen');
 

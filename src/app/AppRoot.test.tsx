@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { setAccessToken, store } from '@/core/store';
+import { renderScreen } from '@test/renderScreen';
 
 import { GraphClientProvider } from './AppRoot';
 
@@ -17,12 +17,10 @@ function Probe() {
 
 test('a token change builds a new client with a new cache before the screens draw again', async () => {
   resetAppInstance();
-  await render(
-    <Provider store={store}>
-      <GraphClientProvider>
-        <Probe />
-      </GraphClientProvider>
-    </Provider>,
+  await renderScreen(
+    <GraphClientProvider>
+      <Probe />
+    </GraphClientProvider>,
   );
   expect(seen[0].token).toBe('');
   // The device id arrives after the first drawing and causes the second build.

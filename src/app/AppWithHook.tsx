@@ -1,9 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
 import ActionSheetModal from '@/components/actionSheet/ActionSheetModal';
+import ModalLoginWithSocial from '@/components/login/ModalLoginWithSocial';
+import { ErrorBoundary } from '@/components/errorBoundary';
 
 import Routes from './navigation/Routes';
-import ModalLoginWithSocial from './login/ModalLoginWithSocial';
 import AppMessage from './overlays/AppMessage';
 import GlobalBrowser from './overlays/GlobalBrowser';
 import LoadingOverlay from './overlays/LoadingOverlay';
@@ -17,16 +18,31 @@ import PopupNotiPermission from './overlays/PopupNotiPermission';
 import {
   useActiveTime,
   useApplyTheme,
+  useEndTurnedDownSession,
   useFollowDeviceTheme,
   useMirrorAddress,
 } from './useAppEffects';
+import WalletKeyWebView from './WalletKeyWebView';
+
+/** One overlay, kept apart: its failure to draw shows over the screen until it is closed. */
+function Overlay({ name, children }: { name: string; children: ReactElement }) {
+  return (
+    <ErrorBoundary name={name} backLabel="Close" cover>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 /**
- * The app body: app-wide effects, then the root stack and the overlays, each later one drawn
+ * The app body: app-wide effects, the wallet's key service (first, so `getDataWallet` exists
+ * before any screen can ask), then the root stack and the overlays, each later one drawn
  * above the earlier ones. Overlays install their openers when they mount. The screens draw edge
- * to edge under a transparent status bar; only its text style follows the theme.
+ * to edge under a transparent status bar; only its text style follows the theme. An overlay that
+ * throws while drawing shows the failure view over the screen until it is closed, and comes back
+ * afresh (hidden, its openers installed again); the screens and the other overlays keep running.
  */
 export default function AppWithHook() {
+  useEndTurnedDownSession();
   useActiveTime();
   useFollowDeviceTheme();
   useApplyTheme();
@@ -34,19 +50,44 @@ export default function AppWithHook() {
 
   return (
     <Fragment>
+      <WalletKeyWebView />
       <Routes />
-      <LoadingOverlay />
-      <AppMessage />
-      <GlobalBrowser />
-      <ModalGif isGlobal />
-      <ActionSheetModal modalGlobal />
-      <ModalConfirm />
-      <ModalSelectChain />
-      <NotificationPopupHost />
-      <PopupNotiPermission />
-      <ModalLoginWithSocial />
-      <ModalForRemoteServer />
-      <ModalReason />
+      <Overlay name="LoadingOverlay">
+        <LoadingOverlay />
+      </Overlay>
+      <Overlay name="AppMessage">
+        <AppMessage />
+      </Overlay>
+      <Overlay name="GlobalBrowser">
+        <GlobalBrowser />
+      </Overlay>
+      <Overlay name="ModalGif">
+        <ModalGif isGlobal />
+      </Overlay>
+      <Overlay name="ActionSheetModal">
+        <ActionSheetModal modalGlobal />
+      </Overlay>
+      <Overlay name="ModalConfirm">
+        <ModalConfirm />
+      </Overlay>
+      <Overlay name="ModalSelectChain">
+        <ModalSelectChain />
+      </Overlay>
+      <Overlay name="NotificationPopupHost">
+        <NotificationPopupHost />
+      </Overlay>
+      <Overlay name="PopupNotiPermission">
+        <PopupNotiPermission />
+      </Overlay>
+      <Overlay name="ModalLoginWithSocial">
+        <ModalLoginWithSocial />
+      </Overlay>
+      <Overlay name="ModalForRemoteServer">
+        <ModalForRemoteServer />
+      </Overlay>
+      <Overlay name="ModalReason">
+        <ModalReason />
+      </Overlay>
     </Fragment>
   );
 }

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { __setColorScheme } from '@test/platform/appearance';
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __setAppState } from '@test/platform/appState';
+import { renderScreen } from '@test/renderScreen';
 
 import { ACTION, setUseDeviceTheme, store } from '@/core/store';
 
@@ -23,14 +23,10 @@ afterEach(() => jest.useRealTimers());
 
 test('three scheme changes within 300 ms set the theme once, from the last one', async () => {
   const dispatch = jest.spyOn(store, 'dispatch');
-  await render(
-    <Provider store={store}>
-      <Effects />
-    </Provider>,
-  );
+  await renderScreen(<Effects />);
   const themeSets = () => dispatch.mock.calls.filter(([a]) => a.type === ACTION.SET_THEME);
   expect(themeSets()).toHaveLength(1); // at mount, from the current scheme
-  act(() => {
+  await act(() => {
     __setColorScheme('dark');
     jest.advanceTimersByTime(100);
     __setColorScheme('light');
@@ -42,7 +38,7 @@ test('three scheme changes within 300 ms set the theme once, from the last one',
   expect(store.getState().app.theme).toBe('dark');
 
   // With following switched off, a change of scheme leaves the theme alone.
-  act(() => {
+  await act(() => {
     store.dispatch(setUseDeviceTheme(false));
     __setColorScheme('light');
     jest.advanceTimersByTime(400);
@@ -52,12 +48,8 @@ test('three scheme changes within 300 ms set the theme once, from the last one',
 });
 
 test('"app_active_time" carries the time in front, counted again after a return', async () => {
-  await render(
-    <Provider store={store}>
-      <Effects />
-    </Provider>,
-  );
-  act(() => {
+  await renderScreen(<Effects />);
+  await act(() => {
     jest.advanceTimersByTime(5000);
     __setAppState('background');
     jest.advanceTimersByTime(60000);

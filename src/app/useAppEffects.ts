@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppInstance } from '@/core/AppInstance';
 import { appearance, type ColorScheme } from '@/core/platform/appearance';
 import { appState } from '@/core/platform/appState';
+import { endTurnedDownSession } from '@/core/services/account';
+import { installSessionEnd } from '@/core/sessionExpiry';
 import { setTheme } from '@/core/store';
 import { useDeviceTheme, useTheme, useUserProfile } from '@/core/store/hooks';
 import { logEvent } from '@/core/telemetry';
@@ -68,4 +70,12 @@ export function useMirrorAddress(): void {
   useEffect(() => {
     AppInstance.address = walletAddress ?? '';
   }, [walletAddress]);
+}
+
+/**
+ * A 401 or an UNAUTHENTICATED answer for the session's token ends the session, from the first
+ * request of the splash on; installed before any screen's effect can send one.
+ */
+export function useEndTurnedDownSession(): void {
+  useLayoutEffect(() => installSessionEnd(endTurnedDownSession), []);
 }

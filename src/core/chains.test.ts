@@ -1,9 +1,9 @@
 import { server } from '@test/msw';
-import { JsonRpcProvider } from 'ethers';
 import { http, HttpResponse } from 'msw';
 
 import { AppInstance, resetAppInstance } from './AppInstance';
 import {
+  BNGlobal,
   chainInstance,
   checkRpcProviderLive,
   findChainByChainId,
@@ -76,14 +76,12 @@ async function settle<T>(promise: Promise<T>): Promise<{ value: T; elapsed: numb
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   setRpcProviderFactory(null);
   resetAppInstance();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('getConnectedProvider', () => {
@@ -241,18 +239,62 @@ describe('chain lookups', () => {
 describe('the real JSON-RPC connection', () => {
   beforeEach(() => jest.useRealTimers());
 
-  test('a live endpoint gives an ethers connection; a broken one gives null', async () => {
+  test('a live endpoint gives a connection that keeps working; a broken one gives null', async () => {
+    const calls: unknown[] = [];
     server.use(
       http.post('http://rpc.test/live', async ({ request }) => {
-        const { id } = (await request.json()) as { id: number };
-        return HttpResponse.json({ jsonrpc: '2.0', id, result: '0xa86a' });
+        const call = (await request.json()) as { id: number; method: string };
+        calls.push(call);
+        const result = call.method === 'eth_chainId' ? '0xa86a' : '0x10';
+        return HttpResponse.json({ jsonrpc: '2.0', id: call.id, result });
       }),
       http.post('http://rpc.test/broken', () => new HttpResponse(null, { status: 500 })),
     );
     const live = await checkRpcProviderLive('http://rpc.test/live');
-    expect(live).toBeInstanceOf(JsonRpcProvider);
     expect((await live?.getNetwork())?.chainId).toBe(43114n);
+    expect(await live?.request('eth_blockNumber')).toBe('0x10');
+    expect(calls).toEqual([
+      { jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] },
+      { jsonrpc: '2.0', id: 2, method: 'eth_chainId', params: [] },
+      { jsonrpc: '2.0', id: 3, method: 'eth_blockNumber', params: [] },
+    ]);
     live?.destroy();
+    await expect(live?.request('eth_blockNumber')).rejects.toThrow('closed');
     expect(await checkRpcProviderLive('http://rpc.test/broken')).toBeNull();
   });
+
+  test.each([
+    ['an error answer', { jsonrpc: '2.0', id: 1, error: { code: -32601, message: 'no method' } }],
+    ['a chain id that is not hex', { jsonrpc: '2.0', id: 1, result: 'avalanche' }],
+    ['an answer to another call', { jsonrpc: '2.0', id: 7, result: '0x1' }],
+    ['no JSON-RPC answer', { ok: true }],
+  ])('%s makes the endpoint not live', async (_case, body) => {
+    server.use(http.post('http://rpc.test/odd', () => HttpResponse.json(body)));
+    expect(await checkRpcProviderLive('http://rpc.test/odd')).toBeNull();
+  });
+
+  test('an address that is not http(s) is never opened', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    expect(await checkRpcProviderLive('file:///etc/passwd')).toBeNull();
+    expect(await checkRpcProviderLive('not a url')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
 });
+
+test.each([
+  [12n, 12n],
+  [42, 42n],
+  ['1000000000000000000000', 10n ** 21n],
+  ['0xa86a', 43114n],
+  [' -0x10 ', -16n],
+  ['-5', -5n],
+])('BNGlobal.from(%p) is %p', (value, expected) => {
+  expect(BNGlobal.from(value)).toBe(expected);
+});
+
+test.each([[1.5], [Number.MAX_SAFE_INTEGER + 2], [''], ['1.5'], ['0x'], ['12abc']])(
+  'BNGlobal.from(%p) fails',
+  (value) => {
+    expect(() => BNGlobal.from(value)).toThrow();
+  },
+);

@@ -1,19 +1,33 @@
-import { ethers, JsonRpcProvider } from 'ethers';
-
+// The EVM chains the wallet and the article NFTs live on, and live JSON-RPC connections to them.
 import { APP_DATA_SOURCE, AppInstance } from './AppInstance';
 import { Config, type ChainSettings } from './config';
+import { openJsonRpcConnection, type JsonRpcConnection } from './jsonRpcConnection';
 import { logger } from './logger';
 import type { ChainInfo } from './types';
 
-/**
- * The EVM chains the wallet and the article NFTs live on, and live JSON-RPC connections to them.
- * The registry and the wallet code reach the one EVM library through this module.
- */
-export { ethers };
+export type { JsonRpcConnection } from './jsonRpcConnection';
 
-/** The EVM library's big integers are native bigints; `BNGlobal.from` reads any numeric form. */
+export type BigNumberish = bigint | number | string;
+
+/**
+ * Big integers are native bigints; `BNGlobal.from` reads a bigint, a whole number, or a decimal
+ * or 0x-hex text (either with a leading minus), and fails on anything else.
+ */
 export const BNGlobal = {
-  from: (value: ethers.BigNumberish): bigint => ethers.toBigInt(value),
+  from(value: BigNumberish): bigint {
+    if (typeof value === 'bigint') return value;
+    if (typeof value === 'number') {
+      if (!Number.isSafeInteger(value)) throw new RangeError(`not a whole number: ${value}`);
+      return BigInt(value);
+    }
+    const text = value.trim();
+    const negative = text.startsWith('-');
+    const digits = negative ? text.slice(1) : text;
+    if (!/^(0x[0-9a-f]+|[0-9]+)$/i.test(digits)) {
+      throw new SyntaxError(`not an integer: ${JSON.stringify(value)}`);
+    }
+    return negative ? -BigInt(digits) : BigInt(digits);
+  },
 };
 
 /** The address that stands for a chain's native coin. */
@@ -124,7 +138,7 @@ export interface RpcProvider {
 
 export type RpcProviderFactory = (url: string) => RpcProvider;
 
-const defaultFactory: RpcProviderFactory = (url) => new JsonRpcProvider(url);
+const defaultFactory: RpcProviderFactory = openJsonRpcConnection;
 
 let providerFactory: RpcProviderFactory = defaultFactory;
 
@@ -181,7 +195,7 @@ function startProbe(url: string): Probe {
  * A connection whose network detection succeeded, or null. The caller owns the connection; a
  * failed one is destroyed here so that it does not keep retrying in the background.
  */
-export async function checkRpcProviderLive<P extends RpcProvider = JsonRpcProvider>(
+export async function checkRpcProviderLive<P extends RpcProvider = JsonRpcConnection>(
   url: string,
 ): Promise<P | null> {
   const probe = startProbe(url);
@@ -197,7 +211,7 @@ const TIMED_OUT = Symbol('timed out');
  * wins. A walk without a winner is repeated, up to three passes in all, then the answer is null.
  * Every probe that did not win is destroyed, also one that answers after its time is up.
  */
-export async function getConnectedProvider<P extends RpcProvider = JsonRpcProvider>(
+export async function getConnectedProvider<P extends RpcProvider = JsonRpcConnection>(
   endpoints: readonly string[],
   pass = 1,
 ): Promise<P | null> {
@@ -222,7 +236,7 @@ export async function getConnectedProvider<P extends RpcProvider = JsonRpcProvid
 
 /** A supported chain as handed out: a fresh copy that can open a connection to itself. */
 export interface SupportedChain extends ChainInfo {
-  getProvider(): Promise<JsonRpcProvider | null>;
+  getProvider(): Promise<JsonRpcConnection | null>;
 }
 
 type ChainSource = Partial<ChainInfo> & { chain_id?: unknown };
@@ -240,7 +254,7 @@ function toSupportedChain(source: ChainSource): SupportedChain {
       : Number(source.chainId);
   const list_rpc = Array.isArray(source.list_rpc) ? [...source.list_rpc] : [];
   const chain = { ...source, chainId, list_rpc } as SupportedChain;
-  chain.getProvider = () => getConnectedProvider<JsonRpcProvider>(chain.list_rpc);
+  chain.getProvider = () => getConnectedProvider<JsonRpcConnection>(chain.list_rpc);
   return chain;
 }
 
@@ -267,7 +281,7 @@ export function findChainByChainId(
 /** A live connection to the chain with this id, or null; fails for an unsupported id. */
 export async function getProviderByChainId(
   chainId: number | string,
-): Promise<JsonRpcProvider | null> {
+): Promise<JsonRpcConnection | null> {
   const chain = findChainByChainId(chainId);
   if (!chain) throw new Error(`Chain ${String(chainId)} is not supported`);
   return chain.getProvider();
@@ -289,13 +303,17 @@ export function getChainLabel(): string {
   return current === 'all' ? APP_DATA_SOURCE : current;
 }
 
+// The form of an EVM address; its checksum casing is not checked, as the label it picks gives the
+// same chain either way.
+const EVM_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
 /**
  * EVM addresses ask for "ethereum" and anything else for "ordinals". No supported chain carries
  * either label, so every address gets the first supported chain; callers rely on a full chain
  * record (ticker, chain id, explorer), which the price-ticker table could not give them.
  */
 export function getChainByAddress(address: string | null | undefined): SupportedChain {
-  return getChainByLabel(ethers.isAddress(address ?? '') ? 'ethereum' : 'ordinals');
+  return getChainByLabel(EVM_ADDRESS.test(address ?? '') ? 'ethereum' : 'ordinals');
 }
 
 export function getTickerByAddress(address: string | null | undefined): string {

@@ -1,4 +1,5 @@
 import type { BuildConfig } from './config';
+import { fixtureMode } from './fixtureMode';
 
 function loadConfig(env: Record<string, string>): BuildConfig {
   const saved = { ...process.env };
@@ -59,5 +60,28 @@ describe('build settings', () => {
     expect(config.CHAIN_FUJI.rpc).toEqual(['https://a.example', 'https://b.example']);
     expect(config.API_GAME).toBe('http://127.0.0.1:4000/game');
     expect(config.FIXTURE).toBe(true);
+  });
+
+  test('one setting moves every development default to the machine that runs the backend', () => {
+    const config = loadConfig({
+      EXPO_PUBLIC_LOCAL_BACKEND: 'http://192.168.1.20:4000/',
+      EXPO_PUBLIC_API_GAME: 'https://game.example.org',
+    });
+    expect(config.LOCAL_BACKEND).toBe('http://192.168.1.20:4000');
+    expect(config.API_URL).toBe('http://192.168.1.20:4000/api');
+    expect(config.API_GRAPHQL).toBe('http://192.168.1.20:4000/graphql');
+    expect(config.CHAIN_VICTION.rpc[1]).toBe('http://192.168.1.20:4000/rpc/viction/2');
+    expect(config.API_GAME).toBe('https://game.example.org');
+  });
+
+  test.each([
+    ['1', 'page', true],
+    ['server', 'server', true],
+    ['', null, false],
+    ['0', null, false],
+    ['true', null, false],
+  ])('EXPO_PUBLIC_FIXTURE=%p reaches the fixture %p (fixture sign-in %p)', (value, mode, on) => {
+    expect(fixtureMode(value)).toBe(mode);
+    expect(loadConfig({ EXPO_PUBLIC_FIXTURE: value }).FIXTURE).toBe(on);
   });
 });

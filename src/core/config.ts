@@ -1,3 +1,5 @@
+import { fixtureMode } from './fixtureMode.js';
+
 /**
  * Build settings. Every value comes from an EXPO_PUBLIC_* variable that Expo inlines at build
  * time; each one is read with a literal `process.env.EXPO_PUBLIC_…` so the bundler can see it.
@@ -17,7 +19,10 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((item) => item !== '');
 }
 
-const LOCAL = 'http://127.0.0.1:4000';
+// Where the development defaults point: the fixture server of `npm run backend` by default, or
+// the machine that runs it, as a phone on the same network sees it.
+const LOCAL_DEFAULT = 'http://127.0.0.1:4000';
+const LOCAL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND, LOCAL_DEFAULT).replace(/\/$/, '');
 
 export interface ChainSettings {
   rpc: string[];
@@ -28,6 +33,8 @@ export interface ChainSettings {
 export interface BuildConfig {
   /** "production" in the shipped build; any other text elsewhere. */
   ENV: string;
+  /** The origin that every backend and outside-service address defaults to. */
+  LOCAL_BACKEND: string;
   API_URL: string;
   API_GAME: string;
   API_ANALYTICS: string;
@@ -63,12 +70,18 @@ export interface BuildConfig {
   CHAIN_AVALANCHE: ChainSettings;
   CHAIN_FUJI: ChainSettings;
   CHAIN_VICTION: ChainSettings;
-  /** On in builds made to run against the fixture backend (tests, the demo). */
+  /** The NFT explorer's page of a contract is this address followed by the contract's. */
+  NFT_EXPLORER_BASE_URL: string;
+  /**
+   * On in builds made to run against the fixture backend (tests, the demo), whether it answers
+   * in the page or as a local server: the fixture's sign-in stand-ins are on in both.
+   */
   FIXTURE: boolean;
 }
 
 export const Config: BuildConfig = {
   ENV: text(process.env.EXPO_PUBLIC_ENV, 'development'),
+  LOCAL_BACKEND: LOCAL,
   API_URL: text(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/api`),
   API_GAME: text(process.env.EXPO_PUBLIC_API_GAME, `${LOCAL}/game`),
   API_ANALYTICS: text(process.env.EXPO_PUBLIC_API_ANALYTICS, `${LOCAL}/analytics`),
@@ -121,7 +134,11 @@ export const Config: BuildConfig = {
     explorer: text(process.env.EXPO_PUBLIC_EXPLORER_VICTION, `${LOCAL}/explorer/viction`),
     logo: text(process.env.EXPO_PUBLIC_LOGO_VICTION, ''),
   },
-  FIXTURE: process.env.EXPO_PUBLIC_FIXTURE === '1',
+  NFT_EXPLORER_BASE_URL: text(
+    process.env.EXPO_PUBLIC_NFT_EXPLORER_BASE_URL,
+    `${LOCAL}/explorer/nft/`,
+  ),
+  FIXTURE: fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null,
 };
 
 export const isProduction = (): boolean => Config.ENV === 'production';

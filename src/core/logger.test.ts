@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { graphql, http, HttpResponse } from 'msw';
 
+import { logged, loggedText } from '@test/log';
 import { server } from '@test/msw';
 
 import { AppInstance } from '@/core/AppInstance';
@@ -8,7 +9,7 @@ import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
-import { logger, scrub } from './logger';
+import { logger, scrub, setLogSink } from './logger';
 
 describe('scrub', () => {
   test('removes secret fields, request configs and secret-looking text', () => {
@@ -40,11 +41,28 @@ describe('scrub', () => {
   });
 });
 
-test('the logger prints scrubbed details', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+test('the logger hands its sink scrubbed details', () => {
   logger.warn('login failed', { token: 't0k3n' });
-  expect(warn).toHaveBeenCalledWith('login failed', { token: '[redacted]' });
-  warn.mockRestore();
+  expect(logged('warn')).toEqual([['login failed', { token: '[redacted]' }]]);
+});
+
+test.each([
+  ['error', 'error'],
+  ['warn', 'warn'],
+  ['info', 'log'],
+] as const)('without a sink of its own, logger.%s prints with console.%s', (level, method) => {
+  const print = jest.spyOn(console, method).mockImplementation(() => {});
+  const previous = setLogSink(null);
+  let printed: unknown[][];
+  try {
+    logger[level]('sent Bearer t0k3n', { token: 't0k3n' });
+  } finally {
+    setLogSink(previous);
+    printed = [...print.mock.calls];
+    print.mockRestore();
+  }
+  expect(printed).toEqual([['sent Bearer [redacted]', { token: '[redacted]' }]]);
+  expect(logged()).toEqual([]);
 });
 
 test('links keep their address but lose one-time codes, tokens and keys', () => {
@@ -53,6 +71,44 @@ test('links keep their address but lose one-time codes, tokens and keys', () => 
   ).toBe(
     'callback https://app.example/cb?state=[redacted]&code=[redacted]&x=1 and /search?api_key=[redacted]#a',
   );
+});
+
+test.each([
+  [
+    'bearer in any case',
+    'sent bearer abc.def and BEARER xyz',
+    'sent bearer [redacted] and BEARER [redacted]',
+  ],
+  ['basic credentials', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [redacted]'],
+  ['an ordinary word after Basic', 'Basic information saved', 'Basic information saved'],
+  [
+    'service keys and session values in a query',
+    '/p?api_key=k1&x-api-key=k2&apiKey=k3&session=s1&sessionToken=s2&authToken=a1&jwt=j1&otp=123&password=pw&secret=sh&page=2',
+    '/p?api_key=[redacted]&x-api-key=[redacted]&apiKey=[redacted]&session=[redacted]&sessionToken=[redacted]&authToken=[redacted]&jwt=[redacted]&otp=[redacted]&password=[redacted]&secret=[redacted]&page=2',
+  ],
+])('text: %s', (_case, text, scrubbed) => {
+  expect(scrub(text)).toBe(scrubbed);
+});
+
+test('service keys and session fields are blanked', () => {
+  const fields = [
+    'apiKey',
+    'api_key',
+    'x-api-key',
+    'X-API-Key',
+    'session',
+    'sessionToken',
+    'authToken',
+    'jwt',
+    'otp',
+    'password',
+    'secret',
+  ];
+  const scrubbed = scrub({ ...Object.fromEntries(fields.map((key) => [key, 'v4lue'])), page: 2 });
+  expect(scrubbed).toEqual({
+    ...Object.fromEntries(fields.map((key) => [key, '[redacted]'])),
+    page: 2,
+  });
 });
 
 describe('the errors the app actually logs', () => {
@@ -70,10 +126,8 @@ describe('the errors the app actually logs', () => {
     }).catch((thrown: unknown) => thrown);
     AppInstance.access_token = '';
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     logger.warn('submitWallet failed', error);
-    const printed = JSON.stringify(warn.mock.calls);
-    warn.mockRestore();
+    const printed = loggedText();
     expect(printed).toContain('Request failed with status code 400');
     expect(printed).not.toContain('s3ss10n');
     expect(printed).not.toContain('U2FsdGVkX1secret');

@@ -5,10 +5,20 @@
  * recovery phrase or Authorization header never reaches the console, whatever a caller hands in.
  */
 
-type Level = 'debug' | 'info' | 'warn' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/** One line of the log after the scrubber: what a sink receives. */
+export interface LogLine {
+  level: LogLevel;
+  message: string;
+  details: unknown[];
+}
+
+/** Where log lines go: the console unless another sink is set. */
+export type LogSink = (line: LogLine) => void;
 
 const SECRET_KEYS =
-  /^(authorization|access_?token|accesstoken|token|id_?token|identity_?token|refresh_?token|code|code_verifier|password|passphrase|secret|private_?key|privatekey|pvk|seed|seed_?phrase|seedphrase|mnemonic|phrase|enc|encrypted_credential|credential|stk|cookie)$/i;
+  /^(authorization|access_?token|accesstoken|token|id_?token|identity_?token|refresh_?token|auth_?token|session|session_?token|jwt|otp|code|code_verifier|password|passphrase|secret|private_?key|privatekey|pvk|seed|seed_?phrase|seedphrase|mnemonic|phrase|enc|encrypted_credential|credential|stk|cookie|(x[-_]?)?api[-_]?key)$/i;
 
 const REDACTED = '[redacted]';
 
@@ -18,13 +28,18 @@ const REQUEST_PARTS = new Set(['headers', 'config', 'request']);
 
 // Query parameters that carry one-time codes, identity tokens or service keys in a logged link.
 const SECRET_QUERY =
-  /([?&#](?:code|state|id_?token|access_?token|refresh_?token|token|api_?key|key|signature|sig)=)[^&#\s"']*/gi;
+  /([?&#](?:code|state|id_?token|access_?token|refresh_?token|auth_?token|session|session_?token|token|jwt|otp|password|secret|(?:x[-_]?)?api[-_]?key|key|signature|sig)=)[^&#\s"']*/gi;
 
 function scrubText(text: string): string {
   return (
     text
-      // "Bearer <token>"
-      .replace(/Bearer\s+[A-Za-z0-9\-._~+/=]+/g, `Bearer ${REDACTED}`)
+      // "Bearer <token>", however the word is written
+      .replace(/\b(bearer)\s+[A-Za-z0-9\-._~+/=]+/gi, `$1 ${REDACTED}`)
+      // "Basic <user:password in Base64>"; an ordinary word after "Basic" is no credential
+      .replace(
+        /\bBasic\s+(?=[A-Za-z0-9+/][A-Za-z0-9+/]*[A-Z0-9+/])[A-Za-z0-9+/]{6,}={0,2}/g,
+        `Basic ${REDACTED}`,
+      )
       // "...?code=<one-time code>&state=..."
       .replace(SECRET_QUERY, `$1${REDACTED}`)
       // private keys and other 32-byte hex secrets (addresses are 20 bytes and stay)
@@ -66,12 +81,28 @@ export function scrubJsonField(key: string, value: unknown): unknown {
   return typeof value === 'string' ? scrubText(value) : value;
 }
 
-function write(level: Level, message: string, details: unknown[]): void {
+const consoleSink: LogSink = ({ level, message, details }) => {
+  if (level === 'error') console.error(message, ...details);
+  else if (level === 'warn') console.warn(message, ...details);
+  else console.log(message, ...details);
+};
+
+let sink: LogSink = consoleSink;
+
+/**
+ * Sends every later line to `next` in place of the console (null: back to the console) and
+ * gives the sink it replaced. Lines are scrubbed before any sink sees them. Tests read what was
+ * logged through a sink of their own.
+ */
+export function setLogSink(next: LogSink | null): LogSink {
+  const previous = sink;
+  sink = next ?? consoleSink;
+  return previous;
+}
+
+function write(level: LogLevel, message: string, details: unknown[]): void {
   if (level === 'debug' && !__DEV__) return;
-  const args = [scrubText(message), ...details.map((detail) => scrub(detail))];
-  if (level === 'error') console.error(...args);
-  else if (level === 'warn') console.warn(...args);
-  else console.log(...args);
+  sink({ level, message: scrubText(message), details: details.map((detail) => scrub(detail)) });
 }
 
 export const logger = {

@@ -62,6 +62,18 @@ describe('logEvent', () => {
     expect(__userProperties()).not.toHaveProperty('device_id');
   });
 
+  test('parameters pass the scrubber and the campaign source is cut to 100 characters', async () => {
+    AppInstance.utm_source = 'x'.repeat(300);
+    logEvent('login_error', { message: 'failed with Bearer s3cr3t', password: 'pw', count: 2 });
+    await flush();
+    expect(__events()[0].params).toMatchObject({
+      utm_source: 'x'.repeat(100),
+      message: 'failed with Bearer [redacted]',
+      password: '[redacted]',
+      count: 2,
+    });
+  });
+
   test('an event logged just before the session is cleared still names its wallet', async () => {
     AppInstance.address = '0xA11CE';
     logEvent('logout');

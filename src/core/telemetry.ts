@@ -13,6 +13,9 @@ export interface CrashReport {
   wallet_address?: string;
 }
 
+/** A campaign source is cut to this many characters; a link may carry any amount of text there. */
+export const MAX_UTM_SOURCE = 100;
+
 // The chain library's invalid-argument failures are noise, not crashes.
 const INVALID_ARGUMENT = 'argument="value"';
 
@@ -29,18 +32,23 @@ async function sendEvent(
 
 /**
  * Sends an analytics event with the parameters every event carries; a caller's parameter of the
- * same name wins. Fire and forget: nothing to wait for, and a failure stays here.
+ * same name wins. The parameters pass the log scrubber: an error text handed in as a message
+ * must not carry a token to the analytics service. Fire and forget: nothing to wait for, and a
+ * failure stays here.
  */
 export function logEvent(name: string, params?: AnalyticsParams): void {
   // The common parameters describe the moment of the call: a log-out that clears the address
   // right after logging "logout" must not send an empty one.
-  const common: AnalyticsParams = {
+  const common = scrub({
     utm_source: AppInstance.utm_source,
     wallet_address: AppInstance.address,
     page_location: AppInstance.currentScreen,
     first_open: !AppInstance.open_again,
     ...params,
-  };
+  }) as AnalyticsParams;
+  if (typeof common.utm_source === 'string') {
+    common.utm_source = common.utm_source.slice(0, MAX_UTM_SOURCE);
+  }
   const user = { address: AppInstance.address, deviceId: AppInstance.device_id };
   sendEvent(name, common, user).catch((error: unknown) => logger.debug('logEvent failed', error));
 }

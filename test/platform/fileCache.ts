@@ -1,6 +1,6 @@
-import type { FileCache } from '@/core/platform/fileCache';
+import type { FileCacheAdapter } from '@/core/platform/fileCache';
 
-export type { FileCache } from '@/core/platform/fileCache';
+export type { FileCacheAdapter } from '@/core/platform/fileCache';
 
 // The same rule as the device's: plain names only.
 const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
@@ -18,7 +18,7 @@ let failWith: Error | null = null;
 const keyOf = (folder: string, fileName: string) => `${folder}/${fileName}`;
 const addressOf = (key: string) => `file:///document/${key}`;
 
-export const fileCache: FileCache = {
+export const fileCache: FileCacheAdapter = {
   async find(folder, fileName) {
     assertPlainName(folder);
     assertPlainName(fileName);

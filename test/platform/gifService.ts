@@ -1,6 +1,6 @@
-import type { GifMedia, GifSearchPage, GifService } from '@/core/platform/gifService';
+import type { GifMedia, GifSearchPage, GifServiceAdapter } from '@/core/platform/gifService';
 
-export type { GifMedia, GifSearchPage, GifService } from '@/core/platform/gifService';
+export type { GifMedia, GifSearchPage, GifServiceAdapter } from '@/core/platform/gifService';
 
 interface PendingSearch {
   query: string;
@@ -31,7 +31,7 @@ const defaultPage = (query: string, offset: number): GifSearchPage => ({
   nextOffset: null,
 });
 
-export const gifService: GifService = {
+export const gifService: GifServiceAdapter = {
   configure(apiKey) {
     key = apiKey;
   },

@@ -1,12 +1,12 @@
-import type { ImageColors } from '@/core/platform/imageColors';
+import type { ImageColorsAdapter } from '@/core/platform/imageColors';
 
-export type { ImageColors } from '@/core/platform/imageColors';
+export type { ImageColorsAdapter } from '@/core/platform/imageColors';
 
 const colours = new Map<string, string>();
 const asked: { url: string; fallback: string }[] = [];
 let failWith: Error | null = null;
 
-export const imageColors: ImageColors = {
+export const imageColors: ImageColorsAdapter = {
   async dominantColor(url, fallback) {
     asked.push({ url, fallback });
     if (failWith) throw failWith;

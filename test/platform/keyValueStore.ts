@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '@/core/platform/keyValueStore';
+import type { KeyValueStoreAdapter } from '@/core/platform/keyValueStore';
 
 const data = new Map<string, string>();
 
-export const keyValueStore: KeyValueStore = {
+export const keyValueStore: KeyValueStoreAdapter = {
   getItem: async (key) => (data.has(key) ? (data.get(key) as string) : null),
   setItem: async (key, value) => {
     data.set(key, String(value));

@@ -1,12 +1,12 @@
 import type {
-  PhotoPicker,
+  PhotoPickerAdapter,
   PickedPhoto,
   PickerSettings,
   ResizedPhoto,
 } from '@/core/platform/photoPicker';
 
 export type {
-  PhotoPicker,
+  PhotoPickerAdapter,
   PickedPhoto,
   PickerSettings,
   ResizedPhoto,
@@ -39,7 +39,7 @@ const fresh = (): FakeState => ({
 
 let state = fresh();
 
-export const photoPicker: PhotoPicker = {
+export const photoPicker: PhotoPickerAdapter = {
   async pick(method, settings) {
     state.picks.push({ method, settings });
     if (state.accessRefused) throw new Error(`${method}: permission denied`);

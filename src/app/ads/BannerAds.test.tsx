@@ -1,20 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __lastBanner } from '@test/platform/ads';
+import { renderScreen } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { store } from '@/core/store';
 
 import BannerAds, { BANNER_ADS } from './BannerAds';
 
-const drawBanner = () =>
-  render(
-    <Provider store={store}>
-      <BannerAds type="ANCHORED_ADAPTIVE_BANNER" height={50} />
-    </Provider>,
-  );
+const drawBanner = () => renderScreen(<BannerAds type="ANCHORED_ADAPTIVE_BANNER" height={50} />);
 
 beforeEach(() => {
   resetAppInstance();

@@ -1,57 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ThemeProvider from '@/components/theme/ThemeProvider';
 import { navigationRef, reset } from '@/core/navigation/navigationService';
-import { installOpener } from '@/core/openers';
-import { hideIntro, persistor, setTheme, setUseDeviceTheme, store } from '@/core/store';
+import { hideIntro, setTheme, setUseDeviceTheme, store } from '@/core/store';
+import { recordOverlays, renderScreen, waitForPersistedStore } from '@test/renderScreen';
 
 import AuthRoute from './AuthRoute';
 
-const Stack = createNativeStackNavigator();
-const Blank = () => null;
+beforeAll(() => waitForPersistedStore());
+const overlays = recordOverlays();
 
-let logins: number;
-let removeOpener: () => void;
-
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    }),
-);
-
-beforeEach(() => {
-  logins = 0;
-  removeOpener = installOpener('showLogin', () => (logins += 1));
-});
-
-afterEach(() => removeOpener());
-
-async function mount() {
-  await render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef as never}>
-          <Stack.Navigator initialRouteName="Auth">
-            <Stack.Screen name="Auth" component={AuthRoute} />
-            <Stack.Screen name="LoginScreen" component={Blank} />
-            <Stack.Screen name="SetupAccountScreen" component={Blank} />
-            <Stack.Screen name="SplashScreen" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
+const mount = () =>
+  renderScreen({
+    name: 'Auth',
+    component: AuthRoute,
+    routes: ['LoginScreen', 'SetupAccountScreen', 'SplashScreen'],
+  });
 
 interface StackState {
   index?: number;
@@ -114,7 +77,7 @@ describe('after a sign-in or a log out', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await fireEvent.press(screen.getByText("Let's Go!"));
-    expect(logins).toBe(1);
+    expect(overlays.logins).toBe(1);
   });
 
   test('a caller may still name the intro, as the crash alert does', async () => {

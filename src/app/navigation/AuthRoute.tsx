@@ -5,6 +5,8 @@ import { useHideIntro } from '@/core/store/hooks';
 import IntroScreen from '@/screens/IntroScreen';
 import LoginScreen from '@/screens/LoginScreen';
 
+import { screenLayout } from './screenBoundary';
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const screenOptions = { headerShown: false, navigationBarHidden: true } as const;
@@ -19,6 +21,7 @@ export default function AuthRoute() {
     <Stack.Navigator
       initialRouteName={hideIntro ? 'LoginScreen' : 'IntroScreen'}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="IntroScreen" component={IntroScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />

@@ -7,6 +7,7 @@ import HomeScreen from '@/screens/HomeScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screenLayout } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -33,7 +34,11 @@ export default function BottomTab() {
   }, []);
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={screenLayout}
+    >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}

@@ -2,13 +2,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectedState } from '@/components/accessibility/controlState';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { jumpTo } from '@/core/navigation/navigationService';
 import { refreshHome, refreshProfile, showLogin } from '@/core/openers';
 import type { TabRouteName } from '@/core/routes';
-import { store } from '@/core/store';
+import { isSignedIn } from '@/core/session';
 import { useShowBannerAdmob } from '@/core/store/hooks';
 import { logEvent } from '@/core/telemetry';
 
@@ -19,7 +20,7 @@ const ANDROID_EXTRA = Platform.OS === 'android' ? 12 : 0;
 
 /** What a press on a tab does; the sign-in gate keeps a signed-out user off the profile tab. */
 export function pressTab(name: TabRouteName, focused: boolean): void {
-  if (name === 'MyProfileScreen' && !store.getState().app.accessToken) {
+  if (name === 'MyProfileScreen' && !isSignedIn()) {
     showLogin();
     return;
   }
@@ -62,8 +63,7 @@ export default function GlobalBottomTab({ state }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
+              {...selectedState(focused)}
               accessibilityLabel={look.title}
               testID={`tab-${name}`}
               onPress={() => pressTab(name, focused)}

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/core/routes';
 
 import { delaySaveCurrentScreen } from './currentScreen';
 import { ROUTE_TABLE } from './routeTable';
+import { screenLayout } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,7 +21,11 @@ const screenOptions = {
 function Routes() {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={delaySaveCurrentScreen}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         {ROUTE_TABLE.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -2,28 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/core/routes';
-import SettingScreen from '@/screens/SettingScreen';
-import AppearanceScreen from '@/screens/AppearanceScreen';
-import HelpScreen from '@/screens/HelpScreen';
-import AboutScreen from '@/screens/AboutScreen';
-import AccountDeletionScreen from '@/screens/AccountDeletionScreen';
-import SelectUserTypeScreen from '@/screens/SelectUserTypeScreen';
-import SetupProjectScreen from '@/screens/SetupProjectScreen';
-import MigratingDoneScreen from '@/screens/MigratingDoneScreen';
-import MigratingScreen from '@/screens/MigratingScreen';
-import SetupAccountScreen from '@/screens/SetupAccountScreen';
-import SetupNameScreen from '@/screens/SetupNameScreen';
-import SetupAvatarScreen from '@/screens/SetupAvatarScreen';
-import MyPreferenceScreen from '@/screens/MyPreferenceScreen';
-import LinkedSocialScreen from '@/screens/LinkedSocialScreen';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
-import MaintainScreen from '@/screens/MaintainScreen';
 import SplashScreen from '@/screens/SplashScreen';
 import HomeScreen from '@/screens/HomeScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -33,28 +19,39 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
-/** The root stack's routes, in the order they are registered. */
+/**
+ * The root stack's routes, in the order they are registered. A screen's code loads on its first
+ * navigation (`lazyScreen`), so it stays out of the start; only the splash, `Main` with its tabs
+ * and the sign-in screens, which the start itself may draw, are imported directly. A new screen
+ * is lazy unless it says why not.
+ */
 export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'LoginScreen', component: LoginScreen },
-  { name: 'SetupNameScreen', component: SetupNameScreen },
-  { name: 'SetupAvatarScreen', component: SetupAvatarScreen },
+  { name: 'SetupNameScreen', component: lazyScreen(() => import('@/screens/SetupNameScreen')) },
+  { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: HomeScreen },
-  { name: 'ProfileScreen', component: placeholderScreen('ProfileScreen') },
+  { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
   { name: 'Auth', component: AuthRoute },
-  { name: 'SetupAccountScreen', component: SetupAccountScreen },
+  {
+    name: 'SetupAccountScreen',
+    component: lazyScreen(() => import('@/screens/SetupAccountScreen')),
+  },
   {
     name: 'SearchScreen',
     component: placeholderScreen('SearchScreen'),
     options: { animation: 'fade' },
   },
-  { name: 'SettingScreen', component: SettingScreen },
-  { name: 'AppearanceScreen', component: AppearanceScreen },
-  { name: 'HelpScreen', component: HelpScreen },
-  { name: 'AboutScreen', component: AboutScreen },
-  { name: 'FollowDetailScreen', component: placeholderScreen('FollowDetailScreen') },
+  { name: 'SettingScreen', component: lazyScreen(() => import('@/screens/SettingScreen')) },
+  { name: 'AppearanceScreen', component: lazyScreen(() => import('@/screens/AppearanceScreen')) },
+  { name: 'HelpScreen', component: lazyScreen(() => import('@/screens/HelpScreen')) },
+  { name: 'AboutScreen', component: lazyScreen(() => import('@/screens/AboutScreen')) },
+  {
+    name: 'FollowDetailScreen',
+    component: lazyScreen(() => import('@/screens/FollowDetailScreen')),
+  },
   { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
   {
     name: 'CreatePostScreen',
@@ -67,7 +64,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'PostDetailScreen', component: placeholderScreen('PostDetailScreen') },
   { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
-  { name: 'WalletInfomationScreen', component: placeholderScreen('WalletInfomationScreen') },
+  {
+    name: 'WalletInfomationScreen',
+    component: lazyScreen(() => import('@/screens/WalletInfomationScreen')),
+  },
   {
     name: 'ModalImagePreview',
     component: placeholderScreen('ModalImagePreview'),
@@ -77,17 +77,26 @@ export const ROUTE_TABLE: RouteEntry[] = [
       presentation: 'containedTransparentModal',
     },
   },
-  { name: 'AccountDeletionScreen', component: AccountDeletionScreen },
-  { name: 'MaintainScreen', component: MaintainScreen },
+  {
+    name: 'AccountDeletionScreen',
+    component: lazyScreen(() => import('@/screens/AccountDeletionScreen')),
+  },
+  { name: 'MaintainScreen', component: lazyScreen(() => import('@/screens/MaintainScreen')) },
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
   { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
-  { name: 'MyPreferenceScreen', component: MyPreferenceScreen },
+  {
+    name: 'MyPreferenceScreen',
+    component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),
+  },
   { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
   { name: 'PiecesHistoryScreen', component: placeholderScreen('PiecesHistoryScreen') },
   { name: 'LoginWithSocialScreen', component: LoginWithSocialScreen },
-  { name: 'LinkedSocialScreen', component: LinkedSocialScreen },
+  {
+    name: 'LinkedSocialScreen',
+    component: lazyScreen(() => import('@/screens/LinkedSocialScreen')),
+  },
   { name: 'NotificationScreen', component: placeholderScreen('NotificationScreen') },
   { name: 'TokenInformationScreen', component: placeholderScreen('TokenInformationScreen') },
   { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
@@ -105,7 +114,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ZeviridHistoryScreen', component: placeholderScreen('ZeviridHistoryScreen') },
   {
     name: 'WalletAuthenticationScreen',
-    component: placeholderScreen('WalletAuthenticationScreen'),
+    component: lazyScreen(() => import('@/screens/WalletAuthenticationScreen')),
   },
   { name: 'IntroducingNftScreen', component: placeholderScreen('IntroducingNftScreen') },
   { name: 'ListNftHistory', component: placeholderScreen('ListNftHistory') },
@@ -122,10 +131,19 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
   { name: 'BlockedScreen', component: placeholderScreen('BlockedScreen') },
   { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
-  { name: 'SelectUserTypeScreen', component: SelectUserTypeScreen },
-  { name: 'SetupProjectScreen', component: SetupProjectScreen },
-  { name: 'MigratingScreen', component: MigratingScreen },
-  { name: 'MigratingDoneScreen', component: MigratingDoneScreen },
+  {
+    name: 'SelectUserTypeScreen',
+    component: lazyScreen(() => import('@/screens/SelectUserTypeScreen')),
+  },
+  {
+    name: 'SetupProjectScreen',
+    component: lazyScreen(() => import('@/screens/SetupProjectScreen')),
+  },
+  { name: 'MigratingScreen', component: lazyScreen(() => import('@/screens/MigratingScreen')) },
+  {
+    name: 'MigratingDoneScreen',
+    component: lazyScreen(() => import('@/screens/MigratingDoneScreen')),
+  },
   { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
   { name: 'EditAboutSectionScreen', component: placeholderScreen('EditAboutSectionScreen') },
   { name: 'ArrangeAboutSection', component: placeholderScreen('ArrangeAboutSection') },

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shortAddress } from '@/core/format/address';
 import { stackScreen } from '@/core/navigation/navigationService';
 
 import { getAvatarSVG } from './getAvatarSVG';
@@ -46,6 +47,8 @@ export default function WalletAvatar({
   return (
     <Pressable
       accessibilityRole="imagebutton"
+      // A picture alone says nothing to a screen reader; the owner may name it better.
+      accessibilityLabel={`Profile picture of ${shortAddress(address) || 'a wallet'}`}
       {...rest}
       onPress={handlePress}
       style={[{ width: size, height: size, borderRadius: size, overflow: 'hidden' }, style]}

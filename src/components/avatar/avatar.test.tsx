@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
+import { renderScreen } from '@test/renderScreen';
 
 import { avatarDrawings, getAvatarSVG, type AvatarDrawing } from './getAvatarSVG';
 import WalletAvatar from './WalletAvatar';
@@ -37,8 +36,6 @@ describe('getAvatarSVG', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function Home() {
   return <WalletAvatar address={WALLET} testID="avatar" />;
 }
@@ -55,14 +52,11 @@ function Profile({ route }: { route: { params?: { address?: string } } }) {
 }
 
 async function renderInApp(home: () => React.JSX.Element = Home) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={home} />
-        <Stack.Screen name="ProfileScreen" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    name: 'Home',
+    component: home,
+    routes: [{ name: 'ProfileScreen', component: Profile }],
+  });
 }
 
 /** The avatar on screen now is `drawing` at `size` × `size`. */
@@ -80,6 +74,14 @@ describe('WalletAvatar', () => {
     expect(box).toHaveStyle({ width: 36, height: 36, borderRadius: 36, overflow: 'hidden' });
     expect(screen.queryByTestId('wallet-avatar-picture')).toBeNull();
     await expectDrawing(getAvatarSVG(WALLET), 36);
+  });
+
+  test.each([
+    [WALLET, 'Profile picture of 0x52...e3b5'],
+    ['', 'Profile picture of a wallet'],
+  ])('a screen reader hears the avatar of %p as %p', async (address, label) => {
+    await render(<WalletAvatar address={address} />);
+    expect(screen.getByRole('imagebutton', { name: label })).toBeTruthy();
   });
 
   test('an empty picture text counts as no picture', async () => {

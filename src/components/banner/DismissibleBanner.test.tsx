@@ -8,7 +8,6 @@ import DismissibleBanner from './DismissibleBanner';
 beforeEach(() => {
   __resetKeyValueStore();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const banner = (id?: string, title = 'Welcome') => (

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import { useColors } from '@/components/theme/useColors';
 
 export interface ActiveButtonHandle {
@@ -97,7 +98,7 @@ export function ActiveButton({
   return (
     <TouchableOpacity
       accessibilityRole="switch"
-      accessibilityState={{ checked: active, disabled: Boolean(disabled) }}
+      {...checkedState(active, Boolean(disabled))}
       activeOpacity={0.9}
       disabled={disabled}
       onPress={onPress}

@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import { useColors } from '@/components/theme/useColors';
 
 import GlobalCheckBox from './GlobalCheckBox';
@@ -45,7 +46,7 @@ export default function ButtonCheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      {...checkedState(checked, disabled)}
       disabled={disabled}
       onPress={() => setChecked((value) => !value)}
       style={[styles.row, style]}

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logged } from '@test/log';
 import { __resetShare, __setShareOutcome, __shareRequests } from '@test/platform/share';
 import { installOpener } from '@/core/openers';
 
 import SocialShareButton from './SocialShareButton';
 
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 beforeEach(() => {
   jest.useFakeTimers();
   __resetShare();
-  warn.mockClear();
 });
 // The guard is one flag for the whole app; let it clear between tests.
 afterEach(() => {
@@ -106,7 +103,7 @@ describe('what the owner is told', () => {
     __setShareOutcome(new Error('Twitter is not installed'));
     await press('Tweet');
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('share error', expect.anything());
+    expect(logged('warn')).toContainEqual(['share error', expect.anything()]);
   });
 
   test('a copy tells the user so', async () => {

@@ -1,5 +1,6 @@
 import { Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { gainLossColor } from '@/components/theme/gainLossColor';
 import { useColors } from '@/components/theme/useColors';
 import PercentChangeText from '@/components/token/PercentChangeText';
 import { TYPE_METRIC_DISPLAY } from '@/core/constants';
@@ -73,14 +74,8 @@ export default function CollectionMetricValue({
     case D.PERCENT:
       return <PercentChangeText value={Number(value)} forceShow style={style} />;
     case D.HIGH_LIGHT: {
-      const number = Number(value);
-      const tone =
-        number > 0
-          ? { color: colors.visualGreen }
-          : number < 0
-            ? { color: colors.visualRed }
-            : null;
-      return <Text style={[text, style, tone]}>{inUnit()}</Text>;
+      const tone = gainLossColor(value, colors);
+      return <Text style={[text, style, tone ? { color: tone } : null]}>{inUnit()}</Text>;
     }
     default:
       return <Text style={[text, style]}>{plain(value)}</Text>;

@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { hitSlop } from '@/components/theme/layout';
@@ -8,6 +8,7 @@ import { EVENT_EMIT } from '@/core/constants';
 import { emitEvent } from '@/core/events';
 import { hideLoading, showLoading } from '@/core/openers';
 import { followCollection } from '@/core/services/follow';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 export interface FollowCollectionTextProps {
   /** The collection's chain label. */
@@ -30,25 +31,18 @@ function FollowCollectionText({ chain, address, defaultFollow }: FollowCollectio
     address,
     defaultFollow,
   );
-  const [pending, setPending] = useState(false);
-  // The flag in state draws the text inert; the ref also stops a second press made before that.
-  const sending = useRef(false);
+  const { run, pending } = useSingleFlight();
 
-  const follow = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    showLoading();
-    void followCollection({ chain, address }).then((done) => {
+  const follow = () =>
+    void run(async () => {
+      showLoading();
+      const done = await followCollection({ chain, address });
       // Only the overlay this press opened is closed.
       hideLoading();
-      sending.current = false;
-      setPending(false);
       if (!done) return;
       setFollowed(true);
       emitEvent(EVENT_EMIT.COLLECTION_FOLLOW, { address, follow: true });
     });
-  };
 
   if (followed) {
     return <Text style={[styles.text, { color: colors.text2 }]}>{'  Following'}</Text>;

@@ -1,27 +1,18 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
-import { store } from '@/core/store';
 import { ColorsLightTheme as colors } from '@/core/theme/palettes';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import ItemCollection, { type ItemCollectionProps } from './ItemCollection';
 
 const CONTRACT = '0xc0ffee254729296a45a3885639ac7e10f9d54979';
 
-async function renderRow(props: Partial<ItemCollectionProps>, wrap = (row: ReactElement) => row) {
-  await render(
-    <Provider store={store}>
-      {wrap(<ItemCollection address={CONTRACT} chain="viction" name="Punks" {...props} />)}
-    </Provider>,
-  );
+async function renderRow(props: Partial<ItemCollectionProps>) {
+  await renderScreen(<ItemCollection address={CONTRACT} chain="viction" name="Punks" {...props} />);
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -111,8 +102,6 @@ describe('pressing the row', () => {
     ['viction', 'viction'],
     [undefined, ''],
   ])('on chain %p it calls morePressed, then loads the collection', async (chain, asked) => {
-    // No collection comes back, which the loader logs; that log is not what is tested here.
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const variables: unknown[] = [];
     server.use(
       graphql.query('GetCollection', ({ variables: v }) => {
@@ -120,14 +109,10 @@ describe('pressing the row', () => {
         return HttpResponse.json({ data: { getCollection: null } });
       }),
     );
-    const client = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
     const morePressed = jest.fn(() => expect(variables).toEqual([]));
-    await renderRow({ chain, morePressed }, (row) => (
-      <ApolloProvider client={client}>{row}</ApolloProvider>
-    ));
+    await renderRow({ chain, morePressed });
     await fireEvent.press(screen.getByText('Punks'));
     await waitFor(() => expect(variables).toEqual([{ chain: asked, contractAddress: CONTRACT }]));
     expect(morePressed).toHaveBeenCalledTimes(1);
-    quiet.mockRestore();
   });
 });

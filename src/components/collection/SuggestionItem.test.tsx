@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import WalletItem from '@/components/wallet/WalletItem';
-import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { EVENT_EMIT } from '@/core/constants';
 import { emitEvent, onEvent, type AppEvents } from '@/core/events';
 import { installOpener } from '@/core/openers';
-import { defaultUser, setUserProfile, store } from '@/core/store';
 import { __haptics, __resetHaptics } from '@test/platform/haptics';
 import { server } from '@test/msw';
+import { renderScreen, signIn, signOut } from '@test/renderScreen';
 
 import FollowCollectionText from './FollowCollectionText';
 import SuggestionItem, { type SuggestedCollection } from './SuggestionItem';
@@ -20,9 +18,7 @@ const OWN = '0x52bc44d5378309ee2abf1539bf71de1b7d7be3b5';
 const CREATOR = '0x00000000000000000000000000000000000000c1';
 const CONTRACT = '0xc0ffee254729296a45a3885639ac7e10f9d54979';
 
-async function renderIn(element: ReactElement) {
-  await render(<Provider store={store}>{element}</Provider>);
-}
+const renderIn = renderScreen;
 
 /** Answers `path` on the main API once `release` is called; records every request body. */
 function answer(path: string, status = 200) {
@@ -41,10 +37,7 @@ function answer(path: string, status = 200) {
   return { bodies, release };
 }
 
-function signIn(walletAddress = OWN) {
-  AppInstance.access_token = 'Bearer token';
-  store.dispatch(setUserProfile({ ...defaultUser, walletAddress }));
-}
+const signInAs = (walletAddress = OWN) => signIn({ walletAddress }, { address: walletAddress });
 
 const openers = { showLogin: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn() };
 let cleanups: (() => void)[] = [];
@@ -69,7 +62,7 @@ afterEach(() => {
   cleanups.forEach((cleanup) => cleanup());
   Object.values(openers).forEach((opener) => opener.mockReset());
   resetAppInstance();
-  store.dispatch(setUserProfile(defaultUser));
+  signOut();
 });
 
 describe('a suggested wallet', () => {
@@ -78,7 +71,7 @@ describe('a suggested wallet', () => {
   test.each([OWN, OWN.toUpperCase().replace('0X', '0x')])(
     'the own wallet (%p) shows no follow text at all',
     async (walletAddress) => {
-      signIn(walletAddress);
+      signInAs(walletAddress);
       await renderIn(<SuggestionItem type="wallet" item={{ ...creator, address: OWN }} />);
       expect(screen.queryByText('Follow')).toBeNull();
       expect(screen.queryByText('Following')).toBeNull();
@@ -92,7 +85,7 @@ describe('a suggested wallet', () => {
   });
 
   test('following it shows "Following" at once and turns every row of the wallet', async () => {
-    signIn();
+    signInAs();
     const { bodies, release } = answer('/watchlist/wallet/add');
     await renderIn(
       <>
@@ -112,9 +105,7 @@ describe('a suggested wallet', () => {
   });
 
   test('a failed follow shows "Follow" again', async () => {
-    signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signInAs();
     const { release } = answer('/watchlist/wallet/add', 500);
     await renderIn(<SuggestionItem type="wallet" item={creator} />);
     await fireEvent.press(screen.getByText('Follow'));
@@ -151,7 +142,7 @@ describe('a suggested collection', () => {
   });
 
   test('the text changes only after the answer, and stays inert until then', async () => {
-    signIn();
+    signInAs();
     const { bodies, release } = answer('/watchlist/collection/add');
     await renderIn(
       <>
@@ -159,9 +150,11 @@ describe('a suggested collection', () => {
         <FollowCollectionText chain="avalanche" address={CONTRACT} />
       </>,
     );
-    const [first] = screen.getAllByText('Follow');
-    await fireEvent.press(first);
-    await fireEvent.press(first);
+    // The text on its own: a press on the row's text while it is inert reaches the row, which
+    // opens the collection.
+    const [, text] = screen.getAllByText('Follow');
+    await fireEvent.press(text);
+    await fireEvent.press(text);
     await waitFor(() => expect(bodies).toEqual([{ chain: 'avalanche', address: CONTRACT }]));
     expect(screen.getAllByText('Follow')).toHaveLength(2);
 
@@ -175,9 +168,7 @@ describe('a suggested collection', () => {
   });
 
   test('a failed follow leaves "Follow" as it was and tells nobody', async () => {
-    signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signInAs();
     const { release } = answer('/watchlist/collection/add', 500);
     await renderIn(<SuggestionItem type="collection" item={collection} />);
     await fireEvent.press(screen.getByText('Follow'));

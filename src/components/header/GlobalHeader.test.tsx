@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
+import { currentRoute, renderScreen } from '@test/renderScreen';
 
 import GlobalHeader, { type GlobalHeaderProps } from './GlobalHeader';
-
-const Stack = createNativeStackNavigator();
 
 /** A two-screen stack whose screens both carry a header with the given props. */
 async function renderStack(props: GlobalHeaderProps = {}) {
@@ -21,19 +18,15 @@ async function renderStack(props: GlobalHeaderProps = {}) {
       <GlobalHeader title="Second" {...props} />
     </View>
   );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={First} />
-        <Stack.Screen name="SettingScreen" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    name: 'SplashScreen',
+    component: First,
+    routes: [{ name: 'SettingScreen', component: Second }],
+  });
 }
 
 const backOf = (screenId: string) =>
   within(screen.getByTestId(screenId)).getByTestId('header-back');
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function push() {
   await act(async () => navigate('SettingScreen'));

@@ -5,7 +5,7 @@ import { installOpener } from '@/core/openers';
 import { __openedURLs, __resetLinking } from '@test/platform/linking';
 import { ColorsLightTheme as colors } from '@/core/theme/palettes';
 
-import MarkdownContent from './MarkdownContent';
+import MarkdownContent, { MAX_PARSED_LENGTH } from './MarkdownContent';
 
 // The Jest stand-in for the native image loader predates the promise form that the picture
 // view's size lookup uses.
@@ -293,6 +293,41 @@ describe('drawing', () => {
   test('the line height is ignored on Android', async () => {
     await render(<MarkdownContent content="Body" lineHeight={30} />);
     expect(styleOfText('Body').lineHeight).toBeUndefined();
+  });
+});
+
+describe('hostile sizes', () => {
+  test('a text past the parser’s share is cut there even when shown in full', async () => {
+    const content = 'word '.repeat(12_000);
+    await render(<MarkdownContent content={content} showFull />);
+    const text = shown();
+    expect(text.startsWith('word word')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(MAX_PARSED_LENGTH);
+    expect(text.length).toBeGreaterThan(MAX_PARSED_LENGTH - 10);
+    expect(text).not.toContain('more');
+  });
+
+  test('a collapsed text draws at most 20 pictures, the whole text all of them', async () => {
+    const content = Array.from(
+      { length: 30 },
+      (_, i) => `![p](https://pics.example/${i}.png)`,
+    ).join('\n\n');
+    await render(<MarkdownContent content={content} maxContent={10_000} />);
+    const pictures = () => nodes().filter((node) => node.type === 'Image');
+    expect(pictures()).toHaveLength(20);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(pictures()).toHaveLength(30);
+  });
+
+  test.each([
+    ['spaces between two letters', `a${' '.repeat(100_000)}b`],
+    ['opened links', '[a]('.repeat(50_000)],
+  ])('%s draw in a few seconds at most', async (_case, content) => {
+    // Before the parser moved and the cap came these took 4 to 15 s; the bound leaves room for
+    // a busy test machine.
+    const started = Date.now();
+    await render(<MarkdownContent content={content} showFull />);
+    expect(Date.now() - started).toBeLessThan(4000);
   });
 });
 

@@ -8,10 +8,16 @@ import { useColors } from '@/components/theme/useColors';
 import { pressMarkdownLink } from './linkPress';
 import { markdownParser } from './markdownParser';
 import { FULL_TEXT_REPLACES_TEXT_RULES_ONLY } from './markdownPlatform';
+import { cutAtCharBoundary } from './cutText';
 import { markdownStyleTable, rendererStyleSheet, type StyleTable } from './markdownStyles';
 import { createRenderRules, END_MARKER, PICTURE_DEFAULT, PICTURE_SOURCES } from './renderRules';
 
 export const DEFAULT_MAX_CONTENT = 250;
+/**
+ * The most of one text that reaches the parser, in UTF-16 units (50 KB of ASCII). No post or
+ * comment needs more, and the parser's time grows with hostile input.
+ */
+export const MAX_PARSED_LENGTH = 50 * 1024;
 /** Height of the collapsed box; what lies beyond is clipped. */
 export const COLLAPSED_HEIGHT = 160;
 
@@ -58,9 +64,13 @@ const parse = markdownDisplay.parser as unknown as (
 /**
  * The source as it is parsed: a long text that is not shown in full carries the end marker, so
  * its last leaf makes up for the length that markup takes in the source. Trailing blanks and line
- * breaks go first, or the marker would start a line of its own and lose its leading blank.
+ * breaks go first, or the marker would start a line of its own and lose its leading blank. A text
+ * past the parser's share is cut there, shown in full or not, and ends in the marker too.
  */
 export function markdownSource(content: string, limit: number, showFull: boolean): string {
+  if (content.length > MAX_PARSED_LENGTH) {
+    return cutAtCharBoundary(content, MAX_PARSED_LENGTH).trimEnd() + END_MARKER;
+  }
   if (showFull || content.length <= limit) return content;
   return content.trimEnd() + END_MARKER;
 }

@@ -18,6 +18,9 @@ import { cutAtCharBoundary } from './cutText';
  */
 export const END_MARKER = ' moremoremoremore';
 
+/** A collapsed text draws at most this many pictures; the box shows only the first few anyway. */
+export const MAX_COLLAPSED_PICTURES = 20;
+
 export const READ_FULL_ARTICLE = ' Read full article';
 export const VIEW_MORE = ' View More';
 export const VIEW_LESS = 'View Less';
@@ -42,6 +45,8 @@ export interface RulesContext {
  */
 interface PassState {
   count: number;
+  /** Pictures drawn so far. */
+  pictures: number;
   cut: boolean;
   /** Set when the cut has been drawn: the keys of the nodes that hold the leaf that set it. */
   holders: Set<string> | null;
@@ -99,7 +104,7 @@ export const PICTURE_DEFAULT = 'https://';
  */
 export function createRenderRules(context: RulesContext): RenderRules {
   const { colors, open, limit, showLink } = context;
-  const pass: PassState = { count: 0, cut: false, holders: null };
+  const pass: PassState = { count: 0, pictures: 0, cut: false, holders: null };
 
   const setMark = (parents: ASTNode[]) => {
     pass.holders = new Set(parents.map((parent) => parent.key));
@@ -264,6 +269,8 @@ export function createRenderRules(context: RulesContext): RenderRules {
     image: (node, _children, _parents, rendererStyles) => {
       const { src, alt } = node.attributes as { src?: string; alt?: string };
       if (pass.holders !== null || !src) return null;
+      if (!open && pass.pictures >= MAX_COLLAPSED_PICTURES) return null;
+      pass.pictures += 1;
       const known = PICTURE_SOURCES.some((start) => src.toLowerCase().startsWith(start));
       return (
         <FitImage

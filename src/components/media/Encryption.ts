@@ -1,4 +1,5 @@
-import { sha256, toUtf8Bytes } from 'ethers';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /**
  * Turns a text (a video's address) into a stable name of file-name-safe characters. It is no
@@ -16,10 +17,10 @@ export class Encryption {
   /** Lowercase hexadecimal digits, `length` of them (at least 1). */
   encrypted(length: number): string {
     const wanted = Math.max(1, Math.floor(length) || 1);
-    let digest = sha256(toUtf8Bytes(this.source)).slice(2);
+    let digest = bytesToHex(sha256(utf8ToBytes(this.source)));
     let out = digest;
     while (out.length < wanted) {
-      digest = sha256(toUtf8Bytes(`${digest}:${this.source}`)).slice(2);
+      digest = bytesToHex(sha256(utf8ToBytes(`${digest}:${this.source}`)));
       out += digest;
     }
     return out.slice(0, wanted);

@@ -5,6 +5,8 @@ import { parse, SvgAst } from 'react-native-svg';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 
+import { isWebAddress, limitSvgTree, MAX_SVG_BYTES, readTextWithin } from './svgLimits';
+
 export interface ImageSvgProps {
   width: number;
   height: number;
@@ -22,7 +24,9 @@ export function cleanSvgText(text: string): string {
 
 /**
  * A remote vector drawing. The text is downloaded and drawn by the vector library itself, which
- * knows drawing elements only: a script or an event attribute in the file never runs.
+ * knows drawing elements only: a script or an event attribute in the file never runs. Only web
+ * addresses are fetched, and a drawing too large, too deep or of too many elements is refused
+ * (the caller draws its placeholder) before anything of it is drawn.
  */
 function ImageSvg({ width, height, url, onLoadEnd, onFail }: ImageSvgProps) {
   const colors = useColors();
@@ -37,9 +41,11 @@ function ImageSvg({ width, height, url, onLoadEnd, onFail }: ImageSvgProps) {
     let active = true;
     (async () => {
       try {
+        if (!isWebAddress(url)) throw new Error('Not a web address');
         const response = await fetch(url);
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const parsed = parse(cleanSvgText(await response.text()));
+        const text = await readTextWithin(response, MAX_SVG_BYTES);
+        const parsed = parse(cleanSvgText(text), limitSvgTree);
         if (!parsed) throw new Error('Empty drawing');
         if (active) setTree(parsed);
       } catch (error) {

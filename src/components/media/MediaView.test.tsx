@@ -73,7 +73,6 @@ let pixelSizes: Record<string, { width: number; height: number }> = {};
 let loadAsync: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   __resetFileCache();
   pixelSizes = {};
   players().length = 0;
@@ -87,11 +86,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Answers GETs of one address with this content type; `gate` holds the answer back. */
+/** Answers GETs of one address (whatever its query) with this content type; `gate` holds the answer back. */
 function serve(url: string, type: string, body: BodyInit = 'x', gate?: Promise<void>) {
   const probes: Request[] = [];
   server.use(
-    http.get(url, async ({ request }) => {
+    http.get(url.split('?')[0], async ({ request }) => {
       probes.push(request);
       await gate;
       return new HttpResponse(body, { headers: { 'Content-Type': type } });

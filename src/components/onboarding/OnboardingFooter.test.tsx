@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import OnboardingFooter from './OnboardingFooter';
-import { renderScreen, stackRoutes, setUpScreenSandbox } from './screenHarness';
+import { renderScreen, stackRoutes, setUpScreenSandbox } from '@test/renderScreen';
 
 setUpScreenSandbox();
 

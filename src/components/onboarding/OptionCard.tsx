@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { r } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -26,7 +27,7 @@ export function OptionCard<T extends string>({ item, chosen, onPress }: OptionCa
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...checkedState(chosen)}
       accessibilityLabel={item.desc}
       onPress={() => onPress(item.type)}
       style={[

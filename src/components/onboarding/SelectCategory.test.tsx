@@ -4,7 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import { ColorsLightTheme } from '@/core/theme/palettes';
 import { server } from '@test/msw';
 
-import { renderScreen, settle, setUpScreenSandbox } from './screenHarness';
+import { renderScreen, settle, setUpScreenSandbox } from '@test/renderScreen';
 import SelectCategory from './SelectCategory';
 
 setUpScreenSandbox();

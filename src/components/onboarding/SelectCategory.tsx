@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import { GlobalLoading } from '@/components/skeleton';
 import { widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -84,7 +85,7 @@ export default function SelectCategory({
               <TouchableOpacity
                 key={topic.code}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                {...checkedState(on)}
                 activeOpacity={0.7}
                 onPress={() => onTap(topic.code)}
                 style={[styles.chip, { backgroundColor: on ? colors.button1 : colors.button3 }]}

@@ -11,7 +11,7 @@ import {
   signIn,
   SIGNED_IN_ADDRESS,
   setUpScreenSandbox,
-} from './screenHarness';
+} from '@test/renderScreen';
 import SelectOnChain from './SelectOnChain';
 
 setUpScreenSandbox();

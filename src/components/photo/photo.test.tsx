@@ -32,14 +32,11 @@ const photo = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   __resetPhotoPicker();
   __resetAlerts();
   __resetCalendar();
   __resetImageColors();
 });
-afterEach(() => jest.restoreAllMocks());
-
 describe('openPicker', () => {
   test('a 4000 × 3000 photo comes back as a PNG 640 wide and 480 high, declared as PNG', async () => {
     colorInstance.setTheme('dark');

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { logged } from '@test/log';
+
 import ButtonSelected, { SCROLL_MAX_RETRIES, type ButtonSelectedOption } from './ButtonSelected';
 
 // The list's own scroll request, left to run: rows are never laid out under Jest, so the list
 // reports each request as not yet possible.
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   scrollToIndex.mockClear();
-  log.mockClear();
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -100,7 +100,7 @@ test('a list that cannot scroll yet is asked again every 500 ms, a few times onl
     </ButtonSelected>,
   );
   await wait(300);
-  expect(log).toHaveBeenCalledWith('failed');
+  expect(logged('debug')).toContainEqual(['failed']);
   await wait(499);
   expect(scrollToIndex).toHaveBeenCalledTimes(1);
   await wait(1);

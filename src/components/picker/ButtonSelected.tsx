@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
-import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
+import SheetHeader from '@/components/sheet/SheetHeader';
+import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 
@@ -182,19 +183,12 @@ export default function ButtonSelected(props: ButtonSelectedProps) {
               testID="button-selected-sheet"
               style={[styles.sheet, { backgroundColor: colors.cardBg2 }]}
             >
-              <View style={[styles.heading, { borderBottomColor: colors.line2 }]}>
-                <Text style={[styles.title, { color: colors.text1 }]}>{title ?? ''}</Text>
-                <TouchableOpacity
-                  testID="button-selected-close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={hitSlop}
-                  onPress={close}
-                  style={styles.close}
-                >
-                  <SVGIcon name="ic-close" size={24} color={colors.text1} />
-                </TouchableOpacity>
-              </View>
+              <SheetHeader
+                title={title ?? ''}
+                onClose={close}
+                closeTestID="button-selected-close"
+                ruleColor={colors.line2}
+              />
               <FlatList
                 ref={list}
                 data={data}
@@ -236,21 +230,6 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-  },
-  title: {
-    fontSize: 16,
-    fontWeight: '600',
-  },
-  close: {
-    position: 'absolute',
-    right: 16,
   },
   list: {
     maxHeight: 350,

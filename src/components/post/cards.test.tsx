@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { setUpScreenSandbox } from '@test/renderScreen';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
 import { getColors } from '@/core/theme/colorInstance';
 import { installFixtureBackend } from '@test/fixture';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { setUpScreenSandbox } from '@test/renderScreen';
 import { installFixtureBackend } from '@test/fixture';
 import { readFixturePost, renderPostView } from '@test/postViews';
 import type { PostRecord } from '@mocks/model';

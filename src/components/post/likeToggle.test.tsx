@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { setUpScreenSandbox } from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
 import { installFixtureBackend, signInAs } from '@test/fixture';

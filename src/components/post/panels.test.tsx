@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { currentRoute, setUpScreenSandbox } from '@test/renderScreen';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { installFixtureBackend } from '@test/fixture';

@@ -6,9 +6,9 @@ import { deleteInteraction, postInteraction, type Interaction } from '@/core/ser
 import { trackingPost } from '@/core/services/tracking';
 
 import { LIKE_REACTION, likeAfterPress, shownLike, type LikeValue } from './postRules';
-import { isSignedIn } from './signedIn';
+import { isSignedIn } from '@/core/session';
 import type { PostReaction } from './types';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 export interface LikeToggleInput {
   my_reaction?: PostReaction | null;

@@ -6,9 +6,9 @@ import { deleteInteraction, postInteraction, type Interaction } from '@/core/ser
 import { trackingPost } from '@/core/services/tracking';
 
 import { initialSave, saveAfterPress, type SaveValue } from './postRules';
-import { isSignedIn } from './signedIn';
+import { isSignedIn } from '@/core/session';
 import type { Post } from './types';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 /** How long a save toggle ignores SAVED_POST for its post after its own emission. */
 export const OWN_ECHO_MS = 200;

@@ -11,6 +11,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+import { selectedState } from '@/components/accessibility/controlState';
 import { widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 
@@ -93,7 +94,7 @@ function TabBarItem({
   return (
     <Item
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      {...selectedState(isActive)}
       {...rest}
       $customStyle={customStyle}
       style={style}

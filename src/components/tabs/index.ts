@@ -18,3 +18,5 @@ export {
 } from './ScreenWithTabView';
 export { COLLAPSED_HEADER_HEIGHT } from './tabView';
 export type { ScreenWithTabViewProps, TabViewEntry } from './tabView';
+export { useTabHeaderScroll } from './useTabHeaderScroll';
+export type { TabHeaderScroll } from './useTabHeaderScroll';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { __resetKeyValueStore } from '@test/platform/keyValueStore';
+import { renderScreen, waitForPersistedStore } from '@test/renderScreen';
 import { createAppStore, setTheme, type Theme } from '@/core/store';
 import { ColorsDarkTheme, ColorsLightTheme } from '@/core/theme/palettes';
 
@@ -30,18 +30,13 @@ beforeEach(() => __resetKeyValueStore());
 async function renderThemed(theme: string) {
   const { store, persistor } = createAppStore();
   // Let the (empty) stored state land first, so it cannot overwrite the theme set below.
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await waitForPersistedStore(persistor);
   store.dispatch(setTheme(theme as Theme));
-  await render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+    { store },
   );
   return store;
 }

@@ -1,14 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ColorsLightTheme as colors } from '@/core/theme/palettes';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import MentionedTokenChips, { type MentionedToken } from './MentionedTokenChips';
 import PercentChangeText, { percentChangeLabel } from './PercentChangeText';
@@ -55,7 +54,6 @@ describe('MentionedTokenChips', () => {
   const asked: string[] = [];
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetAppInstance();
     changes = {};
     asked.length = 0;
@@ -70,9 +68,6 @@ describe('MentionedTokenChips', () => {
       }),
     );
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  const Stack = createNativeStackNavigator();
   function TokenPage() {
     const params = useRoute().params as { mentionedToken: string };
     return <Text testID="token-page">{params.mentionedToken}</Text>;
@@ -82,14 +77,11 @@ describe('MentionedTokenChips', () => {
     function Post() {
       return <MentionedTokenChips tokens={tokens} {...props} />;
     }
-    return render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Post" component={Post} />
-          <Stack.Screen name="TokenInformationScreen" component={TokenPage} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    return renderScreen({
+      name: 'Post',
+      component: Post,
+      routes: [{ name: 'TokenInformationScreen', component: TokenPage }],
+    });
   }
 
   const chipTexts = () => screen.queryAllByTestId('token-chip').map((chip) => textOf(chip));

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,24 +6,22 @@ import { ColorsLightTheme as colors } from '@/core/theme/palettes';
 import { EVENT_EMIT, SUPPORT_TAG } from '@/core/constants';
 import { emitEvent } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { renderScreen } from '@test/renderScreen';
 
 import DefaultItemRowWallet, { ItemRowWallet } from './ItemRowWallet';
 
 const ADDRESS = '0x1234567890abcdef1234567890abcdef1234abcd';
 const AVAX = { ticker: 'AVAX' };
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 
 async function renderInApp(row: ReactElement) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home">{() => row}</Stack.Screen>
-        <Stack.Screen name="ProfileScreen" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const Home = () => row;
+  await renderScreen({
+    name: 'Home',
+    component: Home,
+    routes: [{ name: 'ProfileScreen', component: Blank }],
+  });
 }
 
 const routes = () =>

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import WalletAvatar from '@/components/avatar/WalletAvatar';
+import { gainLossColor } from '@/components/theme/gainLossColor';
 import { useColors } from '@/components/theme/useColors';
 import { shortAddress } from '@/core/format';
 import { stackScreen } from '@/core/navigation/navigationService';
@@ -78,8 +79,7 @@ function ItemRowWalletRow({
       </Text>
     );
   } else if (pnl) {
-    const number = Number(pnl);
-    const tone = number > 0 ? colors.visualGreen : number < 0 ? colors.visualRed : colors.text1;
+    const tone = gainLossColor(pnl, colors) ?? colors.text1;
     second = (
       <Text style={line}>
         {'Rea. PNL: '}

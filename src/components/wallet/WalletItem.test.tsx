@@ -1,12 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { EVENT_EMIT } from '@/core/constants';
 import { emitEvent, onEvent, type AppEvents } from '@/core/events';
@@ -15,14 +13,13 @@ import { installOpener } from '@/core/openers';
 import { defaultUser, setUserProfile, store } from '@/core/store';
 import { __haptics, __resetHaptics } from '@test/platform/haptics';
 import { server } from '@test/msw';
+import { renderScreen, signIn, signOut } from '@test/renderScreen';
 
 import WalletItem, { type WalletRecord } from './WalletItem';
 
 const OWN = '0x52bc44d5378309ee2abf1539bf71de1b7d7be3b5';
 const OTHER = '0x00000000000000000000000000000000000000b0';
 const FOLLOW_PATH = `${Config.API_URL}/watchlist/wallet/add`;
-
-const Stack = createNativeStackNavigator();
 
 /**
  * Puts `row` on every screen of a small stack (Home, ProfileScreen and MyProfileScreen), each
@@ -42,17 +39,13 @@ async function renderInApp(
       </>
     );
   }
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={route}>
-          <Stack.Screen name="Home" component={Host} />
-          <Stack.Screen name="ProfileScreen" component={Host} initialParams={{ address }} />
-          <Stack.Screen name="MyProfileScreen" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const stack = [
+    { name: 'Home', component: Host },
+    { name: 'ProfileScreen', component: Host, initialParams: { address } },
+    { name: 'MyProfileScreen', component: Host },
+  ];
+  const first = stack.find((entry) => entry.name === route) ?? stack[0];
+  await renderScreen({ ...first, routes: stack.filter((entry) => entry !== first) });
 }
 
 const routes = () =>
@@ -60,10 +53,8 @@ const routes = () =>
     `${r.name} ${(r.params as { address?: string })?.address ?? ''}`.trim(),
   );
 
-function signIn(walletAddress = OWN, avatar?: string) {
-  AppInstance.access_token = 'Bearer token';
-  store.dispatch(setUserProfile({ ...defaultUser, walletAddress, avatar }));
-}
+const signInAs = (walletAddress = OWN, avatar?: string) =>
+  signIn({ walletAddress, avatar }, { address: walletAddress });
 
 /** Answers the follow request once `release` is called; records every request body. */
 function answerFollow(status = 200) {
@@ -102,7 +93,7 @@ afterEach(() => {
   removeLogin();
   showLogin.mockReset();
   resetAppInstance();
-  store.dispatch(setUserProfile(defaultUser));
+  signOut();
 });
 
 const wallet = (address: string, extra: Partial<WalletRecord> = {}): WalletRecord => ({
@@ -114,7 +105,7 @@ const wallet = (address: string, extra: Partial<WalletRecord> = {}): WalletRecor
 
 describe('the own wallet', () => {
   test('an address that differs only in letter case is the own wallet: no Follow', async () => {
-    signIn(OWN.toUpperCase().replace('0X', '0x'));
+    signInAs(OWN.toUpperCase().replace('0X', '0x'));
     await renderInApp(() => <WalletItem wallet={wallet(OWN)} />);
     expect(screen.queryByText('Follow')).toBeNull();
   });
@@ -127,7 +118,7 @@ describe('the own wallet', () => {
   test.each(['ProfileScreen', 'MyProfileScreen'])(
     'pressing the own name on %s opens nothing but still tells the caller',
     async (route) => {
-      signIn();
+      signInAs();
       const onMorePress = jest.fn();
       await renderInApp(
         () => <WalletItem wallet={wallet(OWN)} onMorePress={onMorePress} />,
@@ -141,14 +132,14 @@ describe('the own wallet', () => {
   );
 
   test('elsewhere the own name opens the profile', async () => {
-    signIn();
+    signInAs();
     await renderInApp(() => <WalletItem wallet={wallet(OWN)} />);
     await fireEvent.press(screen.getByText('name of b5'));
     expect(routes()).toEqual(['Home', `ProfileScreen ${OWN}`]);
   });
 
   test('the own row shows the signed-in picture and follows a profile edit', async () => {
-    signIn(OWN, 'https://pics.test/old.png');
+    signInAs(OWN, 'https://pics.test/old.png');
     await renderInApp(() => (
       <WalletItem wallet={wallet(OWN, { avatar: 'https://pics.test/record.png' })} />
     ));
@@ -230,7 +221,7 @@ describe('the name line', () => {
 
 describe('the inline Follow', () => {
   test('hides at once, taps the motor, sends the follow and tells every row on success', async () => {
-    signIn();
+    signInAs();
     const { bodies, release } = answerFollow();
     await renderInApp(() => (
       <>
@@ -252,9 +243,7 @@ describe('the inline Follow', () => {
   });
 
   test('a failed follow brings the button back and tells nobody', async () => {
-    signIn();
-    // The service logs the failure; the log is not what is tested here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    signInAs();
     const { release } = answerFollow(500);
     await renderInApp(() => <WalletItem wallet={wallet(OTHER)} />);
     await fireEvent.press(screen.getByText('Follow'));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import MultipleImageIcon from '@/components/image/MultipleImageIcon';
+import { gainLossColor } from '@/components/theme/gainLossColor';
 import { useColors } from '@/components/theme/useColors';
 import PercentChangeText from '@/components/token/PercentChangeText';
 import { findTagWithText, TYPE_METRIC_DISPLAY } from '@/core/constants';
@@ -58,14 +59,12 @@ export default function WalletMetricValue({
 
   switch (type) {
     case D.HIGH_LIGHT: {
-      const number = Number(value);
-      const tone =
-        number > 0
-          ? { color: colors.visualGreen }
-          : number < 0
-            ? { color: colors.visualRed }
-            : null;
-      return <Text style={[text, tone, lineStyle]}>{withTicker(value, ticker)}</Text>;
+      const tone = gainLossColor(value, colors);
+      return (
+        <Text style={[text, tone ? { color: tone } : null, lineStyle]}>
+          {withTicker(value, ticker)}
+        </Text>
+      );
     }
     case D.PERCENT:
       return (

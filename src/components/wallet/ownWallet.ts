@@ -1,3 +1,4 @@
+import { isSameAddress } from '@/core/format/address';
 import { useUserProfile } from '@/core/store/hooks';
 
 /**
@@ -8,8 +9,7 @@ export function isOwnWallet(
   address: string | null | undefined,
   walletAddress: string | null | undefined,
 ): boolean {
-  if (!address || !walletAddress) return false;
-  return address.toLowerCase() === walletAddress.toLowerCase();
+  return isSameAddress(address, walletAddress);
 }
 
 export function useIsOwnWallet(address: string | null | undefined): boolean {

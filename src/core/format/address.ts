@@ -45,3 +45,16 @@ export function hidden3LastChar(text = ''): string {
   if (text.length >= 18) return `${text.slice(0, 15)}***`;
   return `${text.slice(0, Math.max(0, text.length - 3))}***`;
 }
+
+/**
+ * Whether two texts name the same wallet: wallet addresses are compared without regard to
+ * letter case everywhere (a checksummed address and its lower-case form are one wallet). An
+ * empty or missing side never matches, so with nobody signed in no wallet is one's own.
+ */
+export function isSameAddress(
+  first: string | null | undefined,
+  second: string | null | undefined,
+): boolean {
+  if (!first || !second) return false;
+  return first.toLowerCase() === second.toLowerCase();
+}

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** The JSON object a post carries in its `inputs` field. Every field is optional. */
 export interface PostInputs {
   /** The cover or attached picture; "" when the composer removed it. */
@@ -17,18 +19,14 @@ export interface PostInputs {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is PostInputs {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A post's inputs as a record; no value, malformed text or JSON that is no object read as {}. */
 export function parseInputs(inputs: unknown): PostInputs {
   if (!inputs) return {};
-  if (isRecord(inputs)) return inputs;
+  if (isRecord(inputs)) return inputs as PostInputs;
   if (typeof inputs !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(inputs);
-    return isRecord(parsed) ? parsed : {};
+    return isRecord(parsed) ? (parsed as PostInputs) : {};
   } catch {
     return {};
   }

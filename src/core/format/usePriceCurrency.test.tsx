@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import { act, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from 'react';
 
 import { createAppStore, setCurrency, setTokenRate } from '@/core/store';
+import { appProviders } from '@test/renderScreen';
 
 import { convertPrice, usePriceCurrency } from './usePriceCurrency';
 
@@ -28,10 +28,9 @@ describe('convertPrice', () => {
 
 test('usePriceCurrency follows the store and uses the first chain by default', async () => {
   const { store } = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = await renderHook(() => usePriceCurrency(), { wrapper });
+  const { result } = await renderHook(() => usePriceCurrency(), {
+    wrapper: appProviders({ store }),
+  });
   expect(result.current.currency).toBe('ETH');
   expect(result.current.formatPrice('2000000000000000000')).toBe('2');
 

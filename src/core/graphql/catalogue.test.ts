@@ -9,6 +9,7 @@ import {
 } from 'graphql';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { logged } from '@test/log';
 
 import {
   buildDocument,
@@ -23,15 +24,10 @@ const signIn = () => {
   AppInstance.access_token = 'Bearer test-token';
 };
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  // Rejected outside values are reported with a warning; keep the test output quiet.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetAppInstance();
-});
+afterEach(() => resetAppInstance());
+
+// Rejected outside values are reported with a warning.
+const warned = () => logged('warn').length > 0;
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const [definition] = document.definitions;
@@ -342,7 +338,7 @@ describe('search', () => {
     (limit) => {
       const document = buildDocument('SEARCH_ITEM_BY_CONTRACT', { filter: 'token', limit });
       expect(rootFieldsOf(document)).toEqual([tokens(16)]);
-      expect(warn).toHaveBeenCalled();
+      expect(warned()).toBe(true);
     },
   );
 });
@@ -458,7 +454,7 @@ describe('GET_UPDATED_TODAY', () => {
         'tokens: getFollowingTokens(address: "", page: 1, limit: 20)',
         'creators: getFollowingWallets(address: "", page: 1, limit: 20)',
       ]);
-      expect(warn).toHaveBeenCalled();
+      expect(warned()).toBe(true);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 
 import { server } from '@test/msw';
 
@@ -38,4 +38,24 @@ test('a client sends its headers to its endpoint and starts with its own empty c
   await second.query({ query: COUNT_NOTIFICATION });
 
   expect(seen).toEqual(['Bearer one', '']);
+});
+
+describe('an endpoint that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    server.use(graphql.link(URI).query('GetNotifications', () => delay('infinite')));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a query fails after 20 s, not before', async () => {
+    const client = createGraphClient({ uri: URI, headers: {} });
+    const outcome = client.query({ query: COUNT_NOTIFICATION }).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(19_900);
+    const early = await Promise.race([outcome, Promise.resolve('pending')]);
+    await jest.advanceTimersByTimeAsync(200);
+    expect([early, await outcome]).toEqual(['pending', 'timeout of 20000ms exceeded']);
+  });
 });

@@ -1,4 +1,5 @@
-import { APP_DATA_SOURCE, AppInstance } from '@/core/AppInstance';
+import { APP_DATA_SOURCE } from '@/core/AppInstance';
+import { isSignedIn } from '@/core/session';
 
 /**
  * Selection texts that many documents splice in. The ones that are functions read the sign-in
@@ -8,10 +9,6 @@ import { APP_DATA_SOURCE, AppInstance } from '@/core/AppInstance';
 
 /** The app's data space on the server, as a GraphQL string literal. */
 export const DATA_SOURCE = JSON.stringify(APP_DATA_SOURCE);
-
-export function isSignedIn(): boolean {
-  return AppInstance.access_token !== '';
-}
 
 /** The short wallet record of lists, posts and profiles. */
 export function WALLET_GENERAL(): string {

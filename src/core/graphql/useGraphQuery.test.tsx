@@ -5,6 +5,7 @@ import { graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { logged } from '@test/log';
 import { server } from '@test/msw';
 
 import type { CatalogueName } from './catalogue';
@@ -13,6 +14,8 @@ import { useGraphQuery, type GraphQueryOptions } from './useGraphQuery';
 
 const URI = 'http://127.0.0.1:4000/graphql';
 
+// Only the client, read at every drawing: a test swaps it between drawings as the app frame
+// does on a sign-in, which the fixed client of the shared harness cannot do.
 let client: ApolloClient;
 function Providers({ children }: { children: ReactNode }) {
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
@@ -21,10 +24,7 @@ function Providers({ children }: { children: ReactNode }) {
 beforeEach(() => {
   client = createGraphClient({ uri: URI, headers: {} });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetAppInstance();
-});
+afterEach(() => resetAppInstance());
 
 /** Lets pending answers arrive, so a request that should not happen would have happened. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -153,8 +153,7 @@ describe('answers and errors', () => {
   test.each([
     ['a GraphQL error is logged with the name and the first error', 'comment_count failed', true],
     ['a first error that mentions 401 is not logged', 'Request failed with status code 401', false],
-  ])('%s; the error comes back with the partial data', async (_label, message, logged) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ])('%s; the error comes back with the partial data', async (_label, message, isLogged) => {
     server.use(
       graphql.query('GetPost', () =>
         HttpResponse.json({
@@ -168,8 +167,8 @@ describe('answers and errors', () => {
     expect(result.current.data).toEqual({ data: counts });
     expect(result.current.loading).toBe(false);
 
-    const lines = log.mock.calls.filter(([first]) => first === 'GET_COMMENT_COUNT');
-    if (logged) {
+    const lines = logged('debug').filter(([first]) => first === 'GET_COMMENT_COUNT');
+    if (isLogged) {
       expect(lines).toEqual([['GET_COMMENT_COUNT', expect.objectContaining({ message })]]);
     } else {
       expect(lines).toEqual([]);
@@ -177,12 +176,11 @@ describe('answers and errors', () => {
   });
 
   test('a network failure comes back as the error and is logged with the name alone', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.use(graphql.query('GetPost', () => HttpResponse.error()));
     const { result } = await renderQuery({ name: 'GET_COMMENT_COUNT', variables: { id: 'p1' } });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.data).toBeUndefined();
-    expect(log.mock.calls.filter(([first]) => first === 'GET_COMMENT_COUNT')).toEqual([
+    expect(logged('debug').filter(([first]) => first === 'GET_COMMENT_COUNT')).toEqual([
       ['GET_COMMENT_COUNT'],
     ]);
   });

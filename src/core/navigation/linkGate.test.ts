@@ -8,11 +8,7 @@ const { __openedURLs, __resetLinking, __setOpenFails, __settingsOpenCount } =
 
 const HOST = Config.PRODUCT_HOST;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => {
-  jest.restoreAllMocks();
-  __resetLinking();
-});
+afterEach(() => __resetLinking());
 
 test.each([
   ['https://other.host/x', true],

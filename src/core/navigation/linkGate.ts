@@ -27,6 +27,21 @@ const BLOCKED_SCHEMES = new Set([
 /** The scheme whose links open this app's page in the system settings. */
 export const SETTINGS_SCHEME = 'setting';
 
+/** This app's own scheme (the manifest's `scheme`); its links are routed inside the app. */
+export const APP_SCHEME = 'kestrune';
+
+/**
+ * Schemes a web page may never hand to the system, whatever the user taps: the settings page,
+ * our own scheme (it would come straight back, and could loop), Android intents (they start any
+ * app component with extras of the page's choosing) and iOS over-the-air app installs.
+ */
+export const PAGE_REFUSED_SCHEMES = new Set([
+  SETTINGS_SCHEME,
+  APP_SCHEME,
+  'intent',
+  'itms-services',
+]);
+
 function parse(text: string, base?: string): URL | null {
   try {
     return new URL(text, base);
@@ -67,17 +82,43 @@ export function isOwnHost(url: URL | string): boolean {
 }
 
 /**
+ * The relative part of a link as it is resolved on the product host. Tabs and line breaks go
+ * first (the URL parser drops them anywhere, so "/\t/evil.example" would read as "//evil.example"),
+ * then a leading run of "/" and "\\" becomes one "/" (two of them name another host), and the
+ * path segments "." and ".." are encoded so that they name no other path. The parser reads "%2E"
+ * as a dot too, so its "%" is encoded as well: the segment reaches the router and the browser as
+ * the text "%2E".
+ */
+function relativeTarget(target: string): string {
+  const flat = target.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const collapsed = flat.replace(/^[/\\]+/, '/');
+  const end = collapsed.search(/[?#]/);
+  const path = end < 0 ? collapsed : collapsed.slice(0, end);
+  const rest = end < 0 ? '' : collapsed.slice(end);
+  const encoded = path
+    .split(/([/\\])/)
+    .map((piece) => (/^(\.|%2e){1,2}$/i.test(piece) ? piece.replace(/\.|%2e/gi, '%252E') : piece))
+    .join('');
+  return encoded + rest;
+}
+
+/**
  * A link target as a full http(s) address. A full address is taken as it is; anything else is a
- * reference relative to the product host's root, so "@other.host/x" and ".other.host/x" stay
- * paths on the product host. Null when the result is not http(s) ("javascript:alert(1)",
- * "mailto:...") or does not parse.
+ * reference relative to the product host's root, so "@other.host/x", ".other.host/x",
+ * "//other.host/x" and "/\\other.host" stay paths on the product host. Null when the result is
+ * not http(s) ("javascript:alert(1)", "mailto:...") or does not parse.
  */
 export function completeLink(target: string): URL | null {
   const parsed = isValidURL(target)
     ? parse(target)
-    : parse(target, `https://${Config.PRODUCT_HOST}/`);
+    : parse(relativeTarget(target), `https://${Config.PRODUCT_HOST}/`);
   if (!parsed) return null;
   return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
+}
+
+/** A link of our own scheme as a path on the product host: "kestrune://post/7" is "/post/7". */
+export function ownSchemePath(url: string): string {
+  return `/${url.slice(url.indexOf(':') + 1).replace(/^[/\\]+/, '')}`;
 }
 
 /**

@@ -1,22 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
 import { graphql, HttpResponse, type GraphQLResponseResolver } from 'msw';
 import { Text } from 'react-native';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
 import * as fakeLinking from '@/core/platform/linking';
 import { ROOT_ROUTES, TAB_ROUTES } from '@/core/routes';
 import type { UserProfile } from '@/core/types';
 import { schema } from '@mocks/schema';
+import { logged, recordLine } from '@test/log';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
-import { handleUniversalLink, handleUrl, routing, type LinkRequest } from './linking';
+import { completeLink } from './linkGate';
+import { handleUniversalLink, handleUrl, openPageLink, routing, type LinkRequest } from './linking';
 import { navigationRef, reset, stackScreen } from './navigationService';
 
 const {
@@ -53,7 +54,6 @@ function answerFrom(root: Record<string, unknown>): GraphQLResponseResolver {
 }
 
 // The app's route table in small: every root route and the five tabs of `Main`.
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 function Show() {
   return <Text>{useRoute().name}</Text>;
@@ -79,27 +79,22 @@ let removeOpeners: (() => void)[] = [];
 
 /** Renders the app's navigators on `Main` with `SettingScreen` on top, so any move shows. */
 beforeEach(async () => {
-  // The router writes every link and every dropped one to the console; keep the output readable.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AppInstance.graphClient = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
   removeOpeners = Object.entries(openers).map(([name, opener]) =>
     installOpener(name as keyof typeof openers, opener),
   );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main">
-        {ROOT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Main' ? Main : Show} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  // No overlays: the test's own openers stand in for them.
+  await renderScreen(
+    {
+      name: 'Main',
+      component: Main,
+      routes: ROOT_ROUTES.map((name) => ({ name, component: Show })),
+    },
+    { overlays: null },
   );
   await act(async () => stackScreen('SettingScreen'));
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   removeOpeners.forEach((remove) => remove());
   Object.values(openers).forEach((opener) => opener.mockReset());
   resetAppInstance();
@@ -180,6 +175,12 @@ describe('own host or not', () => {
     '.other.host/x',
     `https://${HOST}/.other.host/x`,
     `https://${HOST}/unknown/path`,
+    '//other.host/x',
+    '///other.host/x',
+    '/\\other.host/x',
+    '\\\\other.host/x',
+    '/\t/other.host/x',
+    ' //other.host/x',
   ])('%s stays on the product host and opens the home tab', async (url) => {
     await open(url);
     expect(openers.showBrowser).not.toHaveBeenCalled();
@@ -192,7 +193,6 @@ describe('own host or not', () => {
     [`https://sub.${HOST}/insights`, `https://sub.${HOST}/insights`],
     [`https://${HOST}@other.host/insights`, 'https://other.host/insights'],
     [`https://${HOST}:8443/insights`, `https://${HOST}:8443/insights`],
-    ['//other.host/insights', 'https://other.host/insights'],
   ])('%s is another host and opens in the in-app browser', async (url, page) => {
     await open(url);
     expect(openers.showBrowser).toHaveBeenCalledWith(`${page}?utm_source=${HOST}`, undefined);
@@ -205,6 +205,70 @@ describe('own host or not', () => {
   ])('%s counts as an own link', async (url) => {
     await open(url);
     expect(focused().name).toBe('DailyDigestScreen');
+  });
+});
+
+test.each([
+  ['/post/../account/delete', '/post/%252E%252E/account/delete'],
+  ['/a/./b', '/a/%252E/b'],
+  ['/a/%2e%2E/b?next=../x', '/a/%252E%252E/b'],
+  ['/a\\..\\b', '/a/%252E%252E/b'],
+  ['..', '/%252E%252E'],
+  ['/a.b/..c/', '/a.b/..c/'],
+])('the dot segments of %p are encoded, never resolved', (target, path) => {
+  const url = completeLink(target);
+  expect(url?.host).toBe(HOST);
+  expect(url?.pathname).toBe(path);
+});
+
+describe('our own scheme', () => {
+  test('a link of our scheme is routed inside the app as a path on the product host', async () => {
+    await open('kestrune://daily-digest');
+    expect(focused().name).toBe('DailyDigestScreen');
+    expect(__openedURLs()).toEqual([]);
+  });
+
+  test('an own-scheme link to another host stays on the product host', async () => {
+    await open('kestrune:////other.host/x');
+    expect(__openedURLs()).toEqual([]);
+    expect(openers.showBrowser).not.toHaveBeenCalled();
+    expect(focused().name).toBe('HomeScreen');
+  });
+});
+
+describe('links that a web page starts', () => {
+  test('another app’s link reaches the system only after the user taps Open', async () => {
+    await act(async () => void openPageLink('mailto:team@site.example'));
+    expect(__openedURLs()).toEqual([]);
+    const [options] = openers.showConfirm.mock.calls[0];
+    expect(options).toMatchObject({ desc: 'mailto:team@site.example' });
+    await act(async () => options.buttonConfirm.onPress());
+    expect(__openedURLs()).toEqual(['mailto:team@site.example']);
+  });
+
+  test.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'INTENT:#Intent;action=android.settings.SETTINGS;end',
+    'itms-services://?action=download-manifest&url=https://evil.example/m.plist',
+    'setting://notifications',
+    'javascript:alert(1)',
+    'file:///data/app.db',
+  ])('%p is dropped without asking', async (url) => {
+    await act(async () => void openPageLink(url));
+    expect(openers.showConfirm).not.toHaveBeenCalled();
+    expect(__openedURLs()).toEqual([]);
+    expect(__settingsOpenCount()).toBe(0);
+  });
+
+  test('a link of our scheme is routed inside the app, never through the system', async () => {
+    let routed = false;
+    await act(async () => {
+      routed = openPageLink('kestrune://daily-digest');
+    });
+    expect(routed).toBe(true);
+    expect(focused().name).toBe('DailyDigestScreen');
+    expect(openers.showConfirm).not.toHaveBeenCalled();
+    expect(__openedURLs()).toEqual([]);
   });
 });
 
@@ -483,12 +547,11 @@ describe('failures', () => {
         ),
     ],
   ])('%s hides the overlay, opens nothing and does not reject', async (_case, url, arrange) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signIn();
     arrange();
     await open(url); // would throw here if the failure escaped
     expect(openers.hideLoading).toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledWith('error', expect.anything());
+    expect(logged('error')).toContainEqual(['error', expect.anything()]);
     expect(openers.showConfirm).not.toHaveBeenCalled();
     untouched();
   });
@@ -573,6 +636,8 @@ describe('handleUniversalLink', () => {
     let launch = async () => {};
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     jest.isolateModules(() => {
+      const fresh: typeof import('@/core/logger') = require('@/core/logger');
+      fresh.setLogSink(recordLine);
       const router: typeof import('./linking') = require('./linking');
       const system: typeof import('@test/platform/linking') = require('@/core/platform/linking');
       launch = async () => {

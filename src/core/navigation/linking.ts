@@ -7,13 +7,23 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { hideLoading, showBrowser, showConfirm, showLoading, showLogin } from '@/core/openers';
 import { linking } from '@/core/platform/linking';
+import { isSignedIn } from '@/core/session';
 import {
   convertObjectToQueryString,
   convertQueryStringToObject,
   type QueryRecord,
 } from '@/core/utils';
 
-import { completeLink, isOwnHost, openExternalLink } from './linkGate';
+import {
+  APP_SCHEME,
+  completeLink,
+  isOwnHost,
+  isSafeExternalLink,
+  linkScheme,
+  openExternalLink,
+  ownSchemePath,
+  PAGE_REFUSED_SCHEMES,
+} from './linkGate';
 import { navigate, navigationRef, replace, stackScreen } from './navigationService';
 import { PRODUCT_HOST } from './shareUrls';
 
@@ -93,7 +103,7 @@ function openHome(): void {
 /** Lets signed-in users through; otherwise remembers the row's screen and asks for sign-in. */
 export const isAuthenticated: Middleware = (context, next) => {
   logger.debug('isAuthenticated middleware');
-  if (AppInstance.access_token) return next();
+  if (isSignedIn()) return next();
   AppInstance.nextScreen = context.screen;
   showLogin();
 };
@@ -241,7 +251,7 @@ const ACCOUNT_TARGETS: readonly [key: string, screen: string][] = [
 ];
 
 function openAccountPath(path: string): void {
-  const signedIn = !!AppInstance.access_token;
+  const signedIn = isSignedIn();
   const target = ACCOUNT_TARGETS.find(([key]) => path.includes(key))?.[1];
   if (target) {
     // The earning screens need the programme unlocked; everyone else gets its introduction.
@@ -397,10 +407,14 @@ function browserAddress(url: URL): string {
  * browser. Never rejects; callers do not wait for it.
  */
 export async function handleUrl(request: LinkRequest): Promise<void> {
-  const { url, moreParams = {}, browser = false, navigateType } = request ?? {};
+  const { moreParams = {}, browser = false, navigateType } = request ?? {};
+  let url = request?.url;
   logger.info('handleUrl', url);
   if (!url) return;
   try {
+    // A link of our own scheme is ours to route: handed to the system it would come straight
+    // back, over and over.
+    if (linkScheme(url) === APP_SCHEME) url = ownSchemePath(url);
     if (systemScheme(url) !== null) {
       await openExternalLink(url);
       return;
@@ -420,6 +434,31 @@ export async function handleUrl(request: LinkRequest): Promise<void> {
     hideLoading();
     logger.error('error', error);
   }
+}
+
+/**
+ * A link that a web page (the in-app browser, an embedded page) tried to open in place of a web
+ * page. Our own scheme is routed inside the app (true is returned, so the page can make way);
+ * another app's link reaches the system only once the user taps "Open"; settings, intents,
+ * install links and the gate's blocked schemes never do.
+ */
+export function openPageLink(url: string): boolean {
+  const scheme = linkScheme(url);
+  if (scheme === APP_SCHEME) {
+    void handleUrl({ url });
+    return true;
+  }
+  if (scheme === null || PAGE_REFUSED_SCHEMES.has(scheme) || !isSafeExternalLink(url)) {
+    logger.warn('Dropped a link that a web page tried to open', url);
+    return false;
+  }
+  showConfirm({
+    title: 'Open in another app?',
+    desc: url,
+    buttonCancel: { text: 'Cancel' },
+    buttonConfirm: { text: 'Open', onPress: () => void openExternalLink(url) },
+  });
+  return false;
 }
 
 /** What `handleUniversalLink` returns; the tab shell removes it when it unmounts. */

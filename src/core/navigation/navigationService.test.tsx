@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderScreen } from '@test/renderScreen';
 
 import {
   getCurrentRouteName,
@@ -19,7 +20,6 @@ import {
 
 // A small copy of the app's shape: a root stack with the tab shell `Main`, whose tab names
 // `HomeScreen` and `InsightScreen` are also registered as root routes, as in the app.
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 function Show() {
@@ -41,16 +41,12 @@ function Main() {
 const ROOT = ['SplashScreen', 'HomeScreen', 'InsightScreen', 'ProfileScreen', 'PostDetailScreen'];
 
 async function renderApp(initialRouteName = 'Main') {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="Main" component={Main} />
-        {ROOT.map((name) => (
-          <Stack.Screen key={name} name={name} component={Show} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const routes = [
+    { name: 'Main', component: Main },
+    ...ROOT.map((name) => ({ name, component: Show })),
+  ];
+  const first = routes.find((route) => route.name === initialRouteName) ?? routes[0];
+  await renderScreen({ ...first, routes });
 }
 
 /** The root history as route names, and the focused route with its params. */

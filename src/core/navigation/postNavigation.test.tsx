@@ -1,6 +1,5 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -8,26 +7,25 @@ import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
+import { logged } from '@test/log';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import { navigationRef } from './navigationService';
 import { goToCollectionDetail, goToPostDetail } from './postNavigation';
 
-const Stack = createNativeStackNavigator();
 function Show() {
   return <Text>{useRoute().name}</Text>;
 }
 
 /** A root stack; the app's own registers no `CollectionDetail`, so that one is optional here. */
 async function renderApp({ withCollectionDetail = false } = {}) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={Show} />
-        <Stack.Screen name="PostDetailScreen" component={Show} />
-        {withCollectionDetail && <Stack.Screen name="CollectionDetail" component={Show} />}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const routes = withCollectionDetail
+    ? ['PostDetailScreen', 'CollectionDetail']
+    : ['PostDetailScreen'];
+  await renderScreen(
+    { name: 'Main', component: Show, routes: routes.map((name) => ({ name, component: Show })) },
+    { overlays: null },
   );
 }
 
@@ -89,6 +87,7 @@ describe('goToCollectionDetail', () => {
 
   test('without any client it shows nothing and asks nothing', async () => {
     await renderApp();
+    AppInstance.graphClient = null;
     await act(() => goToCollectionDetail(request));
     expect(showLoading).not.toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);
@@ -114,8 +113,8 @@ describe('goToCollectionDetail', () => {
   });
 
   test('with the app route table, which has no collection detail, the push is skipped quietly', async () => {
+    // React Navigation reports an action no navigator handles with console.error.
     const consoleError = jest.spyOn(console, 'error');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
     answer({ data: { getCollection: collection } });
     await act(() =>
@@ -127,6 +126,7 @@ describe('goToCollectionDetail', () => {
     expect(hideLoading).toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);
     expect(consoleError).not.toHaveBeenCalled();
+    expect(logged('error')).toEqual([]);
   });
 
   test.each([
@@ -137,7 +137,6 @@ describe('goToCollectionDetail', () => {
     ['an answer without data', () => answer({ data: { getCollection: null } })],
     ['an answer with only errors', () => answer({ errors: [{ message: 'nope' }] })],
   ])('%s hides the overlay, logs and opens nothing', async (_case, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp({ withCollectionDetail: true });
     arrange();
     await act(() =>
@@ -148,6 +147,6 @@ describe('goToCollectionDetail', () => {
     );
     expect(hideLoading).toHaveBeenCalled();
     expect(rootRoutes()).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith('goToCollectionDetail err', expect.anything());
+    expect(logged('warn')).toContainEqual(['goToCollectionDetail err', expect.anything()]);
   });
 });

@@ -1,50 +1,55 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureMessage,
+  init,
+  setExtra,
+  setTag,
+  setUser,
+  wrap as wrapRoot,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { Config } from '@/core/config';
+import {
+  crashReporterAdapter,
+  crashReporterOptions,
+  type CrashReporterAdapter,
+} from './crashReporterOptions';
 
-/** The crash reporter's shared scope and message capture. */
-export interface CrashReporterAdapter {
-  setUser(id: string): void;
-  setTag(key: string, value: string): void;
-  setExtra(key: string, value: unknown): void;
-  captureMessage(message: string): void;
-}
+export type { CrashReporterAdapter } from './crashReporterOptions';
 
-// Query strings can carry one-time codes and identity tokens; breadcrumbs keep the address only.
-function withoutQuery(url: unknown): unknown {
-  return typeof url === 'string' ? url.split(/[?#]/)[0] : url;
-}
+// The app sends no session replays, screenshots, view trees or profiles, takes no feedback
+// through the reporter, and navigates with React Navigation rather than Expo Router. Replay and
+// feedback are also never configured; the list keeps them out should a default change.
+const UNUSED_INTEGRATIONS = new Set([
+  'MobileReplay',
+  'MobileFeedback',
+  'Screenshot',
+  'ViewHierarchy',
+  'HermesProfiling',
+  'ExpoRouter',
+  'Spotlight',
+]);
 
 /** Starts the crash reporter; the app frame calls it once when its root module loads. */
 export function initCrashReporter(): void {
-  Sentry.init({
-    dsn: Config.SENTRY_DSN,
-    enabled: Config.SENTRY_DSN !== '',
-    environment: Config.ENV,
-    tracesSampleRate: 1,
-    sendDefaultPii: false,
-    beforeBreadcrumb: (breadcrumb) => {
-      if (breadcrumb.data && 'url' in breadcrumb.data) {
-        breadcrumb.data = { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) };
-      }
-      return breadcrumb;
-    },
+  init({
+    ...crashReporterOptions(),
+    integrations: (defaults) => defaults.filter((item) => !UNUSED_INTEGRATIONS.has(item.name)),
   });
 }
 
-/** Wraps the root component so the reporter can follow the app's start and its touches. */
+/**
+ * Wraps the root component so the reporter can follow the app's start and its touches. Its
+ * feedback form stays hidden: the app turns on no feedback button, shake or integration.
+ */
 export function wrap<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
-  return Sentry.wrap(component);
+  return wrapRoot(component);
 }
 
-export const crashReporter: CrashReporterAdapter = {
-  setUser: (id) => Sentry.setUser({ id }),
-  setTag: (key, value) => Sentry.setTag(key, value),
-  setExtra: (key, value) => Sentry.setExtra(key, value),
-  captureMessage: (message) => {
-    Sentry.captureMessage(message);
-  },
-};
+export const crashReporter: CrashReporterAdapter = crashReporterAdapter({
+  setUser,
+  setTag,
+  setExtra,
+  captureMessage,
+});

@@ -1,4 +1,4 @@
-import type { FileCache } from './fileCache';
+import type { FileCacheAdapter } from './fileCache';
 
 // The device's file system in memory: enough of the library's File and Directory to watch what
 // the adapter writes, and under which name.
@@ -55,7 +55,7 @@ jest.mock('expo-file-system', () => {
 });
 
 // Jest points the adapter's name at its fake; this file tests the device adapter itself.
-const { fileCache } = jest.requireActual<{ fileCache: FileCache }>('./fileCache');
+const { fileCache } = jest.requireActual<{ fileCache: FileCacheAdapter }>('./fileCache');
 const disk = jest.requireMock('expo-file-system') as {
   __files: Map<string, Uint8Array>;
   __writes: string[];

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
  * and file names are plain names made by the app, never paths: anything else is refused, so no
  * name can reach outside the folder.
  */
-export interface FileCache {
+export interface FileCacheAdapter {
   /** The address of the kept file, as a player takes it, or null when there is none. */
   find(folder: string, fileName: string): Promise<string | null>;
   /**
@@ -34,7 +34,7 @@ function addressOf(file: File): string {
 
 let temporaryCount = 0;
 
-export const fileCache: FileCache = {
+export const fileCache: FileCacheAdapter = {
   async find(folder, fileName) {
     assertPlainName(folder);
     assertPlainName(fileName);

@@ -3,12 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { Config } from '@/core/config';
 import { server } from '@test/msw';
 
-import type { GifService } from './gifService';
+import type { GifServiceAdapter } from './gifService';
 
 // The adapter itself, not the fake that every other test gets.
 const { gifService, readSearchAnswer } = jest.requireActual<typeof import('./gifService')>(
   './gifService',
-) as { gifService: GifService; readSearchAnswer: typeof import('./gifService').readSearchAnswer };
+) as {
+  gifService: GifServiceAdapter;
+  readSearchAnswer: typeof import('./gifService').readSearchAnswer;
+};
 
 test('a search asks the service with the key and reads its GIFs and next page', async () => {
   let asked: URL | null = null;

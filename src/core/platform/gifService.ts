@@ -18,7 +18,7 @@ export interface GifSearchPage {
   nextOffset: number | null;
 }
 
-export interface GifService {
+export interface GifServiceAdapter {
   /** Sets the service key; start-up calls it with the build setting. */
   configure(apiKey: string): void;
   /** One page of GIFs for the query, from `offset` (0 for the first page). Rejects on failure. */
@@ -74,7 +74,7 @@ let apiKey = Config.GIPHY_KEY;
 
 // Plain fetch rather than the app's REST client: the service is outside our backend and gets
 // neither our identification headers nor the session token.
-export const gifService: GifService = {
+export const gifService: GifServiceAdapter = {
   configure(key) {
     apiKey = key;
   },

@@ -1,6 +1,6 @@
 import { getColors } from 'react-native-image-colors';
 
-export interface ImageColors {
+export interface ImageColorsAdapter {
   /**
    * The colour that stands for a remote picture, to lay behind it: iOS's background colour of
    * the picture, elsewhere its average colour. Answers are cached by address. `fallback` when
@@ -9,7 +9,7 @@ export interface ImageColors {
   dominantColor(url: string, fallback: string): Promise<string>;
 }
 
-export const imageColors: ImageColors = {
+export const imageColors: ImageColorsAdapter = {
   async dominantColor(url, fallback) {
     const colours = await getColors(url, { fallback, cache: true, key: url });
     switch (colours.platform) {

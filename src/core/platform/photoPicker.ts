@@ -39,7 +39,7 @@ export interface ResizedPhoto {
   height: number;
 }
 
-export interface PhotoPicker {
+export interface PhotoPickerAdapter {
   /**
    * Runs the named picker operation ("openPicker": the photo library; "openCamera": the camera).
    * Answers the photos chosen, or null when the user closed the picker without one. Throws an
@@ -82,7 +82,7 @@ function pickerOptions(settings: PickerSettings): ImagePicker.ImagePickerOptions
   };
 }
 
-export const photoPicker: PhotoPicker = {
+export const photoPicker: PhotoPickerAdapter = {
   async pick(method, settings) {
     if (method !== 'openPicker' && method !== 'openCamera') {
       throw new Error(`Unknown picker operation: ${method}`);

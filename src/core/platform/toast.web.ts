@@ -1,18 +1,6 @@
-export interface ToastColors {
-  backgroundColor: string;
-  textColor: string;
-}
+import type { ToastAdapter } from './toast';
 
-/** Short system messages. */
-export interface ToastAdapter {
-  /**
-   * True where the system draws toasts itself, above every window of the app; elsewhere the app
-   * draws them (the toast overlay).
-   */
-  readonly drawnBySystem: boolean;
-  /** A long system toast; only called where `drawnBySystem`. */
-  showLong(text: string, colors: ToastColors): void;
-}
+export type { ToastAdapter, ToastColors } from './toast';
 
 // A browser has no toast of its own: the app draws it.
 export const toast: ToastAdapter = {

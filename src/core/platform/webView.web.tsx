@@ -1,43 +1,23 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** What the page last reported about itself. */
-export interface WebPageState {
-  url: string;
-  title: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-}
+import type { WebPageHandle, WebPageProps } from './webView';
 
-/** History and reload of the shown page. */
-export interface WebPageHandle {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-}
-
-export interface WebPageProps {
-  /** The page to show; only http(s) addresses are loaded. */
-  uri: string;
-  /** Every navigation report of the page. */
-  onNavigationStateChange?: (state: WebPageState) => void;
-  /** Never called in the browser: a framed page's links stay inside the frame. */
-  onExternalLink?: (url: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebPageHandle, WebPageProps, WebPageState } from './webView';
 
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
 // The framed page runs in an opaque origin of its own (no allow-same-origin), so even a page of
-// the host that serves this app cannot reach the app's document, storage or cookies. We inject
-// nothing and listen to no messages.
-const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// the host that serves this app cannot reach the app's document, storage or cookies, and it may
+// open no windows (no allow-popups): a new window would leave the frame's limits behind. We
+// inject nothing and listen to no messages.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 /**
  * The browser build's web page: an `<iframe>`. A page of another site cannot be looked into,
  * so it reports one navigation per load, with the opened address, no title and no history;
- * back and forward do nothing.
+ * back and forward do nothing. `onExternalLink` is never called: a framed page's links stay
+ * inside the frame.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onNavigationStateChange, style, testID },
@@ -57,7 +37,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         key={loads}
         title={address}
         src={address}
-        sandbox={SANDBOX}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={() =>

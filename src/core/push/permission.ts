@@ -1,6 +1,6 @@
-import { AppInstance } from '@/core/AppInstance';
 import { showModalPermission } from '@/core/openers';
 import { push } from '@/core/platform/push';
+import { isSignedIn } from '@/core/session';
 
 /**
  * Whether a signed-in user lets the app post notifications. A refusal asks for the permission
@@ -8,7 +8,7 @@ import { push } from '@/core/platform/push';
  * Nothing (undefined) while signed out. A failed permission read reaches the caller.
  */
 export async function checkPermissionNoti(force = false): Promise<boolean | undefined> {
-  if (AppInstance.access_token === '') return undefined;
+  if (!isSignedIn()) return undefined;
   const permission = await push.getPermission();
   if (permission !== 'blocked' && permission !== 'denied') return true;
   showModalPermission(force);

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -7,6 +7,7 @@ import { __capturedMessages, __resetCrashReporter } from '@test/platform/crashRe
 import { __resetDeviceInfo, __setDeviceInfo } from '@test/platform/deviceInfo';
 import { server } from '@test/msw';
 
+import { errorHandler } from './errorHandler';
 import { FETCH_DOMAIN, FetchInstance, paramsSerializer } from './FetchInstance';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,27 +87,33 @@ describe('headers', () => {
     expect(headers.has('lang')).toBe(false);
   });
 
-  test('signed in: token and language go to every backend prefix, read when the request starts', async () => {
+  test('signed in: token and language go to our own prefixes only, read when the request starts', async () => {
     AppInstance.access_token = 'Bearer tok-1';
     Config.ENV = 'production';
     const seen = [
       answer(`${Config.API_URL}/a`),
       answer(`${Config.API_GAME}/b`),
       answer(`${Config.API_ANALYTICS}/c`),
-      answer(`${Config.API_TOKEN_RATE}/api/v3/d`),
+      answer(`${Config.API_URL}/d`),
+      answer(`${Config.API_TOKEN_RATE}/api/v3/ticker/price`),
     ];
     await FetchInstance.get('@api/a');
     await FetchInstance.post('@apiGame/b', {});
     await FetchInstance.put('@apiAnalytic/c');
     AppInstance.access_token = 'Bearer tok-2';
-    await FetchInstance.delete('@apiTokenRate/d');
-    expect(seen.map(([req]) => req.headers.get('authorization'))).toEqual([
-      'Bearer tok-1',
-      'Bearer tok-1',
-      'Bearer tok-1',
-      'Bearer tok-2',
+    await FetchInstance.delete('@api/d');
+    await FetchInstance.get('@apiTokenRate/ticker/price?symbol=ETHUSDT');
+    expect(
+      seen.map(([req]) => [req.headers.get('authorization'), req.headers.get('lang')]),
+    ).toEqual([
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-1', 'en'],
+      ['Bearer tok-2', 'en'],
+      // The token-rate prefix is a public price API.
+      [null, null],
     ]);
-    expect(seen.every(([req]) => req.headers.get('lang') === 'en')).toBe(true);
+    expect(seen[4][0].headers.get('x-device-id')).toBe('device-9');
     expect(seen[0][0].headers.get('x-bundle-id')).toBe('io.kestrune.crypto');
   });
 
@@ -254,15 +261,15 @@ describe('server failures', () => {
     expect(__capturedMessages()).toEqual([]);
   });
 
-  test('put, patch and delete skip the hook', async () => {
+  test('put, patch and delete pass the hook too', async () => {
     Config.ENV = 'production';
     answer(`${Config.API_URL}/x`, { status: 500 }, 500);
     await expect(FetchInstance.put('@api/x')).rejects.toBeDefined();
     await expect(FetchInstance.patch('@api/x')).rejects.toBeDefined();
     await expect(FetchInstance.delete('@api/x')).rejects.toBeDefined();
     await flush();
-    expect(messages).toEqual([]);
-    expect(__capturedMessages()).toEqual([]);
+    expect(messages).toEqual(Array(3).fill('Something went wrong, please try again later!'));
+    expect(__capturedMessages()).toHaveLength(3);
   });
 
   test('a request that gets no answer passes the hook silently', async () => {
@@ -271,6 +278,31 @@ describe('server failures', () => {
     await expect(FetchInstance.get('@api/down')).rejects.toThrow('Network Error');
     expect(messages).toEqual([]);
   });
+});
+
+describe('a backend that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    server.use(http.all(`${Config.API_URL}/hang`, () => delay('infinite')));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['get', 'delete'] as const)(
+    '%s fails after 20 s like a request without an answer',
+    async (method) => {
+      const outcome = FetchInstance[method]('@api/hang').then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(19_900);
+      expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(200);
+      const error = await outcome;
+      expect(errorHandler(error).isRequestError()).toBe(true);
+      expect(errorHandler(error).hasAnswer()).toBe(false);
+      expect(messages).toEqual([]);
+    },
+  );
 });
 
 describe('checkNetwork', () => {

@@ -4,12 +4,15 @@ import { AppInstance } from '@/core/AppInstance';
 import { Config, isProduction } from '@/core/config';
 import { showMessage } from '@/core/openers';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import { isSignedIn } from '@/core/session';
+import { REQUEST_TIMEOUT_MS } from '@/core/requestTimeout';
+import { sessionTurnedDown } from '@/core/sessionExpiry';
 import { reportToAnalytics } from '@/core/telemetry';
 
 import { errorHandler } from './errorHandler';
-import { paramsSerializer, stringifyQuery } from './queryString';
+import { paramsSerializer, stringifyQuery } from './queryEncoder';
 
-export { paramsSerializer } from './queryString';
+export { paramsSerializer } from './queryEncoder';
 
 /** The path prefixes that name the backend's base addresses. */
 export const FETCH_DOMAIN = {
@@ -41,8 +44,13 @@ function baseAddresses(): [string, string][] {
   ];
 }
 
-function isBackendPath(path: string): boolean {
-  return baseAddresses().some(([prefix]) => path.startsWith(prefix));
+/**
+ * The prefixes of our own backend, which alone get the session token and the language. The
+ * token-rate prefix names a public price API, which has no business with either.
+ */
+function isOwnBackendPath(path: string): boolean {
+  const prefix = baseAddresses().find(([name]) => path.startsWith(name))?.[0];
+  return prefix !== undefined && prefix !== FETCH_DOMAIN.TOKEN_RATE;
 }
 
 /** The four headers that identify the app on every request, to the backend and elsewhere. */
@@ -66,14 +74,19 @@ function mergeHeaders(ours: RequestHeaders, theirs: RequestHeaders | undefined):
 const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36';
 
-const client = create();
+const client = create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** Shown for a failure the server gives no text for. */
+export const SERVER_FAILURE_TEXT = 'Something went wrong, please try again later!';
 
 /**
  * Server failures (a body status of 500 or more, whatever the HTTP status) are reported and
- * answered with a fixed text; everything else passes silently to the caller.
+ * answered with a fixed text; a 401 for the session's own token ends the session; everything
+ * else passes silently to the caller.
  */
-function onRequestError(error: unknown, path: string): void {
+function onRequestError(error: unknown, path: string, sentToken: string): void {
   if (!isAxiosError(error) || !error.response) return;
+  if (error.response.status === 401) sessionTurnedDown(sentToken);
   const handler = errorHandler(error);
   const status = handler.getBody()?.status;
   if (typeof status !== 'number' || status < 500) return;
@@ -84,16 +97,26 @@ function onRequestError(error: unknown, path: string): void {
     // Name, status, path and messages only: never the request's headers, query or body.
     other: { status, path: path.split(/[?#]/)[0] },
   });
-  showMessage(
-    isProduction() ? 'Something went wrong, please try again later!' : `lỗi 500: ${path}`,
-  );
+  showMessage(isProduction() ? SERVER_FAILURE_TEXT : `lỗi 500: ${path}`);
 }
 
-async function withErrorHook<T>(path: string, send: () => Promise<T>): Promise<T> {
+/** The Authorization a request goes out with, in whatever letter case the header has. */
+function authorizationOf(config: AxiosRequestConfig): string {
+  const headers = (config.headers ?? {}) as RequestHeaders;
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  return name ? headers[name] : '';
+}
+
+/** Every method passes the error hook, writes included, so no failure goes unreported. */
+async function withErrorHook<T>(
+  path: string,
+  config: AxiosRequestConfig,
+  send: (config: AxiosRequestConfig) => Promise<T>,
+): Promise<T> {
   try {
-    return await send();
+    return await send(config);
   } catch (error) {
-    onRequestError(error, path);
+    onRequestError(error, path, authorizationOf(config));
     throw error;
   }
 }
@@ -115,7 +138,7 @@ class FetchClient {
    */
   getConfigWithToken(options: RequestOptions = {}, toBackend = true): AxiosRequestConfig {
     const ours = identificationHeaders();
-    if (toBackend && AppInstance.access_token !== '') {
+    if (toBackend && isSignedIn()) {
       ours.Authorization = AppInstance.access_token;
       ours.lang = AppInstance.lang;
     }
@@ -127,11 +150,13 @@ class FetchClient {
   }
 
   private config(path: string, options?: RequestOptions): AxiosRequestConfig {
-    return this.getConfigWithToken(options, isBackendPath(path));
+    return this.getConfigWithToken(options, isOwnBackendPath(path));
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return withErrorHook(path, () => client.get<T>(this.getUrl(path), this.config(path, options)));
+    return withErrorHook(path, this.config(path, options), (config) =>
+      client.get<T>(this.getUrl(path), config),
+    );
   }
 
   post<T = unknown>(
@@ -139,8 +164,8 @@ class FetchClient {
     body?: unknown,
     options?: RequestOptions,
   ): Promise<AxiosResponse<T>> {
-    return withErrorHook(path, () =>
-      client.post<T>(this.getUrl(path), body, this.config(path, options)),
+    return withErrorHook(path, this.config(path, options), (config) =>
+      client.post<T>(this.getUrl(path), body, config),
     );
   }
 
@@ -149,7 +174,9 @@ class FetchClient {
     body: unknown = {},
     options?: RequestOptions,
   ): Promise<AxiosResponse<T>> {
-    return client.put<T>(this.getUrl(path), body, this.config(path, options));
+    return withErrorHook(path, this.config(path, options), (config) =>
+      client.put<T>(this.getUrl(path), body, config),
+    );
   }
 
   patch<T = unknown>(
@@ -157,18 +184,22 @@ class FetchClient {
     body: unknown = {},
     options?: RequestOptions,
   ): Promise<AxiosResponse<T>> {
-    return client.patch<T>(this.getUrl(path), body, this.config(path, options));
+    return withErrorHook(path, this.config(path, options), (config) =>
+      client.patch<T>(this.getUrl(path), body, config),
+    );
   }
 
   /** `options.data` is sent as the JSON body. */
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return client.delete<T>(this.getUrl(path), this.config(path, options));
+    return withErrorHook(path, this.config(path, options), (config) =>
+      client.delete<T>(this.getUrl(path), config),
+    );
   }
 
   /** A GET to another site that looks like a desktop browser and carries nothing of ours. */
   getOtherUrl<T = unknown>(url: string): Promise<AxiosResponse<T>> {
-    return withErrorHook(url, () =>
-      client.get<T>(url, { headers: { 'User-Agent': DESKTOP_USER_AGENT } }),
+    return withErrorHook(url, { headers: { 'User-Agent': DESKTOP_USER_AGENT } }, (config) =>
+      client.get<T>(url, config),
     );
   }
 

@@ -69,6 +69,11 @@ export class ErrorHandler {
     return isAxiosError(this.error) && this.error.response !== undefined;
   }
 
+  /** The HTTP status of the answer; 0 for other failures and for no answer. */
+  getStatus(): number {
+    return isAxiosError(this.error) ? (this.error.response?.status ?? 0) : 0;
+  }
+
   /** The answer body of a failed request; null for other failures and for no answer. */
   getBody(): ApiErrorBody | null {
     return isAxiosError(this.error) ? answerBody(this.error) : null;

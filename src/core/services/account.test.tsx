@@ -1,20 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { act, waitFor } from '@testing-library/react-native';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { AppInstance, resetAppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { installOpener, type ConfirmOptions } from '@/core/openers';
-import { logout, persistor, setSettingAction, setUserProfile, store } from '@/core/store';
+import { logout, setSettingAction, setUserProfile, store } from '@/core/store';
+import { logged, loggedText } from '@test/log';
 import { __events, __resetAnalytics } from '@test/platform/analytics';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/msw';
+import {
+  currentRoute,
+  recordOverlays,
+  renderScreen,
+  waitForPersistedStore,
+} from '@test/renderScreen';
 
 import {
   deleteAccount,
+  endSession,
   fetchRemoteConfig,
   getTokenRate,
   login,
@@ -27,59 +31,35 @@ import {
 const API = Config.API_URL;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => null;
-const ROUTES = ['LoginScreen', 'Main', 'SelectUserTypeScreen', 'SplashScreen', 'ReferralScreen'];
 
 /** A root stack on the app's navigation reference, so resets and pushes can be observed. */
 async function mountNavigator(): Promise<void> {
-  await render(
-    <NavigationContainer ref={navigationRef as never}>
-      <Stack.Navigator initialRouteName="LoginScreen">
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderScreen(
+    {
+      name: 'LoginScreen',
+      component: Blank,
+      routes: ['Main', 'SelectUserTypeScreen', 'SplashScreen', 'ReferralScreen'],
+    },
+    // No overlays: the test records the confirm dialog's options itself.
+    { overlays: null },
   );
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-function bootstrapped(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
-let messages: string[];
 let confirms: ConfirmOptions[];
-let loading: string[];
 const removers: (() => void)[] = [];
 
-beforeAll(bootstrapped);
+beforeAll(() => waitForPersistedStore());
 
 beforeEach(() => {
   resetAppInstance();
   store.dispatch(logout());
   __resetAnalytics();
   __resetKeyValueStore();
-  messages = [];
   confirms = [];
-  loading = [];
-  removers.push(
-    installOpener('showMessage', (text) => messages.push(text)),
-    installOpener('showConfirm', (options) => confirms.push(options)),
-    installOpener('showLoading', () => loading.push('show')),
-    installOpener('hideLoading', () => loading.push('hide')),
-  );
+  removers.push(installOpener('showConfirm', (options) => confirms.push(options)));
 });
+const { messages, loading } = recordOverlays();
 
 afterEach(() => {
   while (removers.length > 0) removers.pop()?.();
@@ -122,14 +102,8 @@ function signInBackend(isCreateNew: boolean) {
 }
 
 describe('social sign-in', () => {
-  beforeEach(async () => {
-    // The client of a signed-out app: the root has not rebuilt it for the new token yet.
-    AppInstance.graphClient = createGraphClient({
-      uri: Config.API_GRAPHQL,
-      headers: { Authorization: '' },
-    });
-    await mountNavigator();
-  });
+  // The harness's client is a signed-out app's: the root has not rebuilt it for the new token.
+  beforeEach(() => mountNavigator());
 
   test('writes the session in order, reloads the profile with the new token, then goes to Main', async () => {
     const seen = signInBackend(false);
@@ -192,6 +166,28 @@ describe('social sign-in', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('SelectUserTypeScreen'));
     expect(__events().filter((event) => event.name === 'login_success')).toHaveLength(1);
+  });
+
+  test('a log-out while the profile loads drops the late profile and the navigation', async () => {
+    signInBackend(true);
+    const linkedProfile = {
+      data: { data: { ...profileAnswer.data.data, social_accounts: [{ provider: 'google' }] } },
+    };
+    server.use(
+      graphql.query('Me', async () => {
+        await delay(100);
+        return HttpResponse.json(linkedProfile);
+      }),
+    );
+    await loginWithSocial({ id_token: 'id-1', type: 'google', version: '/v2' });
+    endSession();
+    const signedOut = store.getState().profile.user;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+    expect(AppInstance.user).toBeNull();
+    expect(store.getState().profile.user).toEqual(signedOut);
+    expect(AppInstance.access_token).toBe('');
+    expect(currentRoute()).toBe('Main');
   });
 
   test('a refused sign-in shows the dialog and leaves the session untouched', async () => {
@@ -406,7 +402,6 @@ describe('submitNewSourceData', () => {
   });
 
   test('a failure is quiet and never logs the key; without a key nothing is sent', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Config.AIRTABLE_TOKEN = KEY;
     server.use(
       http.post(`${Config.AIRTABLE_HOST}/v0/*`, () =>
@@ -414,24 +409,30 @@ describe('submitNewSourceData', () => {
       ),
     );
     expect(await submitNewSourceData('x')).toBe(false);
-    expect(warn).toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(KEY.slice(3));
+    expect(logged('warn').length).toBeGreaterThan(0);
+    expect(loggedText()).not.toContain(KEY.slice(3));
 
     Config.AIRTABLE_TOKEN = '';
     expect(await submitNewSourceData('x')).toBe(false);
   });
 });
 
-test('postCampaignLog encodes the banner id in its path', async () => {
+test.each([
+  ['a/b?c', 'click', '/api/campaign-logs/a%2Fb%3Fc/actions/click'],
+  // A dot segment would step up the path; the URL standard reads "%2E" as a dot too.
+  ['..', '..', '/api/campaign-logs/%252E%252E/actions/%252E%252E'],
+  ['.', 'close', '/api/campaign-logs/%252E/actions/close'],
+  ['v1.2', 'click', '/api/campaign-logs/v1.2/actions/click'],
+])('postCampaignLog encodes the banner id %p in its path', async (id, action, path) => {
   const paths: string[] = [];
   server.use(
-    http.post(`${API}/campaign-logs/*`, ({ request }) => {
+    http.post(`${API}/*`, ({ request }) => {
       paths.push(new URL(request.url).pathname);
       return HttpResponse.json({ data: true });
     }),
   );
-  expect(await postCampaignLog({ id: 'a/b?c', action: 'click' })).toBe(true);
-  expect(paths).toEqual(['/api/campaign-logs/a%2Fb%3Fc/actions/click']);
+  expect(await postCampaignLog({ id, action })).toBe(true);
+  expect(paths).toEqual([path]);
 });
 
 describe('getTokenRate', () => {

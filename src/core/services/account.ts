@@ -7,13 +7,15 @@ import {
 import { LIST_CHAIN } from '@/core/chains';
 import { Config } from '@/core/config';
 import { logger } from '@/core/logger';
-import { navigate, reset } from '@/core/navigation/navigationService';
+import { getCurrentRouteName, navigate, reset } from '@/core/navigation/navigationService';
 import { hideLoading, showConfirm, showLoading, showMessage } from '@/core/openers';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isCurrentToken } from '@/core/sessionExpiry';
 import { getObjectItem, getStringItem, setObjectItem, setStringItem } from '@/core/storage';
 import {
   hideIntro,
+  logout,
   setAccessToken,
   setSetting,
   setTokenRate,
@@ -23,9 +25,10 @@ import {
 } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
+import { clearWalletSecrets } from '@/core/wallet/clearWalletSecrets';
 
 import { getUserInfor } from './profile';
-import { dataOf, isRecord, messageOf, segment } from './request';
+import { dataOf, isRecord, messageOf, segment, writeFailureText } from './request';
 import { getWalletBackup } from './walletBackup';
 
 /** The data-source text of this app, as the sign-in query and the push registration send it. */
@@ -81,13 +84,15 @@ function loginResultOf(body: unknown): LoginResult {
 
 /**
  * Completes a sign-in: the session into `AppInstance` first, then the store, then the wallet
- * backup (not awaited) and the full profile, then the navigation.
+ * backup (not awaited) and the full profile, then the navigation. A sign-out (or another
+ * sign-in) while the profile loads ends it there: the navigation belongs to that session.
  */
 export async function loginSuccess(loginResult: LoginResult, is_guest = false): Promise<void> {
   const { accessToken, user, isCreateNew } = loginResult;
   const walletAddress = typeof user.walletAddress === 'string' ? user.walletAddress : '';
 
-  AppInstance.access_token = `Bearer ${accessToken}`;
+  const token = `Bearer ${accessToken}`;
+  AppInstance.access_token = token;
   store.dispatch(setUserProfile({ ...user, is_guest, isCreateNew }));
   AppInstance.address = walletAddress;
   store.dispatch(setAccessToken(accessToken));
@@ -97,6 +102,7 @@ export async function loginSuccess(loginResult: LoginResult, is_guest = false): 
   void getWalletBackup();
   // Carries the new token whichever GraphQL client is current (see getUserInfor).
   await getUserInfor();
+  if (!isCurrentToken(token)) return;
 
   if (isCreateNew === true) {
     reset('SelectUserTypeScreen');
@@ -169,11 +175,37 @@ export async function login({
     return { is_create_new: result.isCreateNew };
   } catch (error) {
     const text = messageOf(error);
-    showMessage(text);
+    showMessage(writeFailureText(error));
     logEvent('login_error', { message: text });
     logger.warn('login failed', error);
     return false;
   }
+}
+
+/** Said once when the server turns the session down. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/**
+ * Ends the session on this device. Nothing waits for the server, so it cannot fail.
+ *
+ * The push subscription is posted again once the token is gone, so the device stops receiving
+ * the previous user's notifications. "APP/LOG_OUT" takes the session and the previous user's
+ * wallet with it: the store's profile, counts and `encrypted_credential`, the smart-wallet
+ * fields of `AppInstance`, and (through the persisted state) the token's keychain entry. The
+ * splash goes on to the tab shell by itself, so it is left to do that.
+ */
+export function endSession(): void {
+  AppInstance.access_token = '';
+  AppInstance.address = '';
+  void updateNotificationToken();
+  store.dispatch(logout());
+  if (getCurrentRouteName() !== 'SplashScreen') reset('Main');
+}
+
+/** The server no longer takes the session's token: the session ends as a log-out does. */
+export function endTurnedDownSession(): void {
+  endSession();
+  showMessage(SESSION_ENDED_TEXT);
 }
 
 /** The user stored once the account is gone. */
@@ -193,13 +225,13 @@ export const deletedAccountUser: UserProfile = {
 };
 
 /**
- * Nothing of the previous user's smart wallet may outlive the account: the in-memory copies and
- * the store's "key is set up" marker go, as they do at sign-out.
+ * Nothing of the previous user's smart wallet may outlive the account: the store's "key is set
+ * up" marker, the in-memory copies and the keychain entries go, the last waited for so that the
+ * restart finds none of them.
  */
-function clearWalletState(): void {
-  AppInstance.enc = '';
-  AppInstance.smart_account_address = '';
+async function clearWalletState(): Promise<void> {
   setSetting('encrypted_credential', '');
+  await clearWalletSecrets();
 }
 
 /** Deletes the account and everything of its session on the device, then restarts the app. */
@@ -209,7 +241,7 @@ export async function deleteAccount(): Promise<void> {
     await FetchInstance.delete('@api/wallets/delete-data');
   } catch (error) {
     hideLoading();
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('deleteAccount failed', error);
     return;
   }
@@ -218,7 +250,7 @@ export async function deleteAccount(): Promise<void> {
   store.dispatch(setUserProfile({ ...deletedAccountUser }));
   store.dispatch(setAccessToken(''));
   store.dispatch(setWalletAddress(''));
-  clearWalletState();
+  await clearWalletState();
   hideLoading();
   showMessage('Delete account successfully');
   reset('SplashScreen');

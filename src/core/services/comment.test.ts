@@ -7,7 +7,6 @@ let toasts: string[] = [];
 let removeOpener: () => void;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   AppInstance.address = '0xme';
@@ -15,7 +14,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   removeOpener();
-  jest.restoreAllMocks();
 });
 
 describe('comments', () => {

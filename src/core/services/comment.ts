@@ -1,8 +1,9 @@
 import { AppInstance } from '@/core/AppInstance';
 import { logger } from '@/core/logger';
 import { showMessage } from '@/core/openers';
-import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+
+import { segment, writeFailureText } from './request';
 
 /** The body that writes a comment or an answer to one. */
 export interface CommentBody {
@@ -29,7 +30,7 @@ function withAuthor(body: CommentBody): CommentBody & { created_by: string } {
 }
 
 function failed(operation: string, error: unknown): void {
-  showMessage(errorHandler(error).getAllMessagesString());
+  showMessage(writeFailureText(error));
   logger.warn(`${operation} failed`, error);
 }
 
@@ -51,7 +52,7 @@ export async function postComment(body: CommentBody): Promise<CommentRecord | nu
 export async function updateComment(body: CommentBody, id: string): Promise<CommentRecord | null> {
   try {
     const response = await FetchInstance.put<DataAnswer<CommentRecord>>(
-      `@api/comments/${encodeURIComponent(id)}`,
+      `@api/comments/${segment(id)}`,
       withAuthor(body),
     );
     return response.data?.data ?? null;
@@ -63,7 +64,7 @@ export async function updateComment(body: CommentBody, id: string): Promise<Comm
 
 export async function deleteComment(id: string): Promise<boolean> {
   try {
-    await FetchInstance.delete(`@api/comments/${encodeURIComponent(id)}`);
+    await FetchInstance.delete(`@api/comments/${segment(id)}`);
     return true;
   } catch (error) {
     failed('deleteComment', error);

@@ -1,27 +1,25 @@
-import { formatUnits } from 'ethers';
+import * as Value from 'ox/Value';
 
-import { AppInstance } from '@/core/AppInstance';
 import { limit as WATCHLIST_PAGE_SIZE, SUPPORT_TAG } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { hideLoading, showLoading, showLogin, showMessage } from '@/core/openers';
 import { checkPermissionNoti } from '@/core/push/permission';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
 import { setListProfileTags, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import { getColors } from '@/core/theme/colorInstance';
 import type { WalletTag } from '@/core/types';
 import { getStartTimeByRange, getValueRangeTimeStamp } from '@/core/utils/time';
 
-import { dataOf, isRecord, messageOf, segment } from './request';
-
-const signedIn = (): boolean => AppInstance.access_token !== '';
+import { dataOf, isRecord, segment, writeFailureText } from './request';
 
 /** "wallet" follows a creator's wallet; "token" follows a token by its symbol. */
 export type FollowTarget = 'wallet' | 'token';
 
 // Every follow and unfollow is counted, signed in or not.
 function logFollowEvent(name: string): void {
-  logEvent(name, { value: signedIn() ? 'logged in' : 'not login' });
+  logEvent(name, { value: isSignedIn() ? 'logged in' : 'not login' });
 }
 
 /** Asks a signed-in user whose notifications are off to turn them on; never waited for. */
@@ -38,7 +36,7 @@ export async function followWallet(
 ): Promise<boolean> {
   logFollowEvent('follow_wallet');
   if (hideNotification !== true) askForNotifications();
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -46,7 +44,7 @@ export async function followWallet(
     await FetchInstance.post(`@api/watchlist/${segment(type)}/add`, { chain: 'all', address });
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('followWallet failed', error);
     return false;
   }
@@ -58,7 +56,7 @@ export async function removeWatchListWallet(
   type: FollowTarget = 'wallet',
 ): Promise<boolean> {
   logFollowEvent('unfollow_wallet');
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -83,7 +81,7 @@ export async function followCollection({
 }): Promise<boolean> {
   logFollowEvent('follow_collection');
   askForNotifications();
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -103,7 +101,7 @@ export async function removeWatchListCollection(body: {
   [field: string]: unknown;
 }): Promise<boolean> {
   logFollowEvent('unfollow_collection');
-  if (!signedIn()) {
+  if (!isSignedIn()) {
     showLogin();
     return false;
   }
@@ -204,7 +202,7 @@ export async function createdUserTag(label: string, address_type = 'wallet'): Pr
     });
     showMessage('Create tag successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     throw error;
   }
 }
@@ -215,7 +213,7 @@ export async function deleteUserTag(label: string): Promise<void> {
     await FetchInstance.delete('@api/wallet-labels/delete-by-label', { data: { label } });
     showMessage('Delete successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('deleteUserTag failed', error);
   } finally {
     hideLoading();
@@ -228,7 +226,7 @@ export async function updateUserTag(update_label: string, current_label: string)
     await FetchInstance.put('@api/wallet-labels/update-label', { current_label, update_label });
     showMessage('Update successfully');
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     throw error;
   }
 }
@@ -260,7 +258,7 @@ const ROI_FIELDS = ['realized_roi', 'unrealized_roi'] as const;
 function fromWei(value: unknown): unknown {
   if (value === undefined || value === null || value === '') return value;
   try {
-    return formatUnits(String(value), 18);
+    return Value.format(BigInt(String(value)), 18);
   } catch {
     return value;
   }

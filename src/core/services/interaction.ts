@@ -1,8 +1,9 @@
 import { AppInstance } from '@/core/AppInstance';
 import { logger } from '@/core/logger';
 import { showMessage } from '@/core/openers';
-import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+
+import { writeFailureText } from './request';
 
 export type InteractionParentType = 'post' | 'comment' | 'author' | 'topic';
 
@@ -68,7 +69,7 @@ export async function deleteInteraction(interaction: Interaction): Promise<boole
     await FetchInstance.delete('@api/interactions', { data: buildInteraction(interaction) });
     return true;
   } catch (error) {
-    showMessage(errorHandler(error).getAllMessagesString());
+    showMessage(writeFailureText(error));
     logger.warn('deleteInteraction failed', error);
     return false;
   }

@@ -43,7 +43,6 @@ const dialogs: ConfirmOptions[] = [];
 const removers: (() => void)[] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   toasts.length = 0;
@@ -55,7 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   removers.splice(0).forEach((remove) => remove());
-  jest.restoreAllMocks();
 });
 
 describe('interests', () => {

@@ -3,6 +3,8 @@ import { showConfirm, showMessage } from '@/core/openers';
 import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
+import { segment, writeFailureText } from './request';
+
 /** Interest groups and the codes chosen in each, e.g. {news_interestings: ["defi"]}. */
 export type InterestsBody = Record<string, string[]>;
 
@@ -41,7 +43,7 @@ export async function updateInteresting(body: InterestsBody): Promise<boolean> {
     await FetchInstance.post('@api/interesting/update', body);
     return true;
   } catch (error) {
-    showMessage(errorHandler(error).getAllMessagesString());
+    showMessage(writeFailureText(error));
     logger.warn('updateInteresting failed', error);
     return false;
   }
@@ -90,7 +92,7 @@ export async function importOnboardingProfile(body: ProjectImportBody): Promise<
 export async function getTwitterProfile(handle: string): Promise<TwitterProfile | false> {
   try {
     const response = await FetchInstance.get<DataAnswer<TwitterProfile>>(
-      `@api/twitter-profiles/${encodeURIComponent(handle)}`,
+      `@api/twitter-profiles/${segment(handle)}`,
     );
     return response.data?.data ?? false;
   } catch (error) {

@@ -42,7 +42,6 @@ const toasts: string[] = [];
 let removeOpener: () => void;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   store.dispatch(setCountNotification(zero));
@@ -51,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   removeOpener();
-  jest.restoreAllMocks();
 });
 
 describe('getNotificationCount', () => {

@@ -8,6 +8,8 @@ import { FetchInstance } from '@/core/rest/FetchInstance';
 import { setCountNotification, store } from '@/core/store';
 import type { NotificationCount } from '@/core/types';
 
+import { isRecord } from './request';
+
 /** The user's notification settings: what is notified, and whether pushes reach the app. */
 export interface NotificationConfig {
   comment: boolean;
@@ -44,10 +46,6 @@ export interface NotificationStatusUpdate {
 
 interface DataAnswer<T> {
   data?: T;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

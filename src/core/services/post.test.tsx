@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { graphql, http, HttpResponse, type JsonBodyType } from 'msw';
 import { Text } from 'react-native';
 
@@ -9,10 +7,11 @@ import { Config } from '@/core/config';
 import { EVENT_EMIT } from '@/core/constants';
 import { onEvent } from '@/core/events';
 import { createGraphClient } from '@/core/graphql/client';
-import { getCurrentRouteName, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { getCurrentRouteName, navigate } from '@/core/navigation/navigationService';
 import { installOpener, type ConfirmOptions } from '@/core/openers';
 import { setUserProfile, store } from '@/core/store';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import {
   createPost,
@@ -68,8 +67,6 @@ const events: { name: string; payload: unknown }[] = [];
 const cleanups: (() => void)[] = [];
 
 beforeEach(() => {
-  // Failures are logged by design; keep the run readable.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetAppInstance();
   AppInstance.access_token = 'Bearer t0k';
   AppInstance.address = '0xme';
@@ -92,21 +89,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <Text>screen</Text>;
 
 /** A root stack with the composer open on top of `Main`. */
 async function openComposer() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Main" component={Blank} />
-        <Stack.Screen name="CreatePostScreen" component={Blank} />
-        <Stack.Screen name="PostDetailScreen" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderScreen(
+    {
+      name: 'CreatePostScreen',
+      component: Blank,
+      behind: 'Main',
+      routes: [{ name: 'PostDetailScreen', component: Blank }],
+    },
+    // No overlays: the test records the confirm dialog's options itself.
+    { overlays: null },
   );
-  await act(async () => navigate('CreatePostScreen'));
   expect(getCurrentRouteName()).toBe('CreatePostScreen');
 }
 

@@ -8,10 +8,12 @@ import { goBack, getCurrentRouteName } from '@/core/navigation/navigationService
 import { showConfirm, showMessage } from '@/core/openers';
 import { errorHandler } from '@/core/rest/errorHandler';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
 import { store } from '@/core/store';
 
 import { deleteComment, postComment, updateComment } from './comment';
 import { deleteInteraction, postInteraction } from './interaction';
+import { isRecord, segment, writeFailureText } from './request';
 import { trackingPost, useLogTrackingPost } from './tracking';
 
 /** A post as the server gives it; screens read the fields they need. */
@@ -54,14 +56,6 @@ interface DataAnswer<T> {
 }
 
 const COMPOSER = 'CreatePostScreen';
-
-const isSignedIn = (): boolean => AppInstance.access_token !== '';
-
-const segment = (value: string): string => encodeURIComponent(value);
-
-function isRecord(value: unknown): value is PostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A dialog with one "Got it" button that only closes it. */
 function showNotice(title: string, desc: string): void {
@@ -254,7 +248,7 @@ export async function postUnlockPost(postId: string): Promise<unknown> {
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('postUnlockPost failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -269,7 +263,7 @@ export async function fetchDataNft(postId: string): Promise<UserOpQuote | null> 
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('fetchDataNft failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }
@@ -289,7 +283,7 @@ export async function submitConfirmMint(
     return response.data?.data ?? null;
   } catch (error) {
     logger.warn('submitConfirmMint failed', error);
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     return null;
   }
 }

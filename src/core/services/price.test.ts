@@ -18,14 +18,12 @@ function ticker(body: JsonBodyType, status = 200) {
 const btc = { symbol: 'BTCUSDT', priceChangePercent: '-1.250', lastPrice: '64000.10', count: 9 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetAppInstance();
   requested.length = 0;
   server.events.on('request:start', onRequest);
 });
 afterEach(() => {
   server.events.removeListener('request:start', onRequest);
-  jest.restoreAllMocks();
 });
 
 test('asks the ticker once for the pair, caches the two values and gives the whole entry', async () => {

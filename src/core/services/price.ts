@@ -3,6 +3,8 @@ import { Config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { FetchInstance } from '@/core/rest/FetchInstance';
 
+import { isRecord } from './request';
+
 /** The price source under which the exchange's ticker prices a token. */
 export const EXCHANGE_PRICE_SOURCE = 'binance';
 
@@ -23,9 +25,7 @@ function tickerUrl(pair: string): string {
   return `${Config.EXCHANGE_TICKER_URL}?symbols=[%22${encodeURIComponent(pair)}%22]`;
 }
 
-function isTicker(value: unknown): value is TickerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isTicker = (value: unknown): value is TickerRecord => isRecord(value);
 
 /**
  * A token's last price and 24-hour change. Each symbol is asked of the exchange at most once per

@@ -14,6 +14,7 @@ import {
   getUserInfor,
   migrateProfile,
   postReferralCode,
+  toUserProfile,
   updateProfile,
   uploadImage,
 } from './profile';
@@ -44,6 +45,37 @@ const signIn = () => {
   AppInstance.access_token = 'Bearer tok';
   AppInstance.address = '0xAbc';
 };
+
+describe('toUserProfile', () => {
+  const linked = [{ id: 'sa-1', provider: 'google', name: 'Neo', username: 'neo' }];
+  const names = { walletAddress: '0xAbc', avatarUrl: 'a.png', displayName: 'Neo' };
+  const record = { address: '0xAbc', avatar: 'a.png', display_name: 'Neo', roles: ['creator'] };
+
+  test.each([
+    ['no list, as the server sent it', record, false, { ...record, ...names }],
+    ['no list, completed', record, true, { ...record, ...names, social_accounts: [] }],
+    [
+      'a list that is no list, completed',
+      { ...record, social_accounts: null },
+      true,
+      { ...record, ...names, social_accounts: [] },
+    ],
+    [
+      'a list is kept either way',
+      { ...record, social_accounts: linked },
+      true,
+      { ...record, ...names, social_accounts: linked },
+    ],
+    [
+      'no names to copy',
+      { username: 'kim' },
+      false,
+      { username: 'kim', walletAddress: undefined, avatarUrl: undefined, displayName: undefined },
+    ],
+  ])('%s', (_case, input, completeLinkedAccounts, expected) => {
+    expect(toUserProfile(input, { completeLinkedAccounts })).toStrictEqual(expected);
+  });
+});
 
 describe('getUserInfor', () => {
   beforeEach(() => {

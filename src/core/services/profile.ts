@@ -3,15 +3,15 @@ import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 import { showConfirm, showMessage } from '@/core/openers';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
+import { isCurrentToken } from '@/core/sessionExpiry';
 import { setUserProfile, store } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
 
-import { dataOf, isRecord, messageOf, segment } from './request';
+import { dataOf, isRecord, messageOf, segment, writeFailureText } from './request';
 
 export { buildImageForm, type ImageFile } from './imageForm';
-
-const signedIn = (): boolean => AppInstance.access_token !== '';
 
 /** The fields a profile edit may send; each caller sends only what it changes. */
 export interface ProfileUpdate {
@@ -34,29 +34,49 @@ export interface SectionBody {
 }
 
 /**
+ * The own-profile record of `GET_MY_PROFILE` as the store keeps it: the record itself plus the
+ * three copies under the names the screens read. The list of linked accounts stays as the server
+ * sent it unless `completeLinkedAccounts` is set: the app frame's own loads (at start and after a
+ * sign-in) store an empty list for a missing one, which marks the profile as fully loaded.
+ */
+export function toUserProfile(
+  record: Record<string, unknown>,
+  { completeLinkedAccounts = false }: { completeLinkedAccounts?: boolean } = {},
+): UserProfile {
+  const profile: UserProfile = {
+    ...record,
+    walletAddress: record.address as string | undefined,
+    avatarUrl: record.avatar as string | undefined,
+    displayName: record.display_name as string | undefined,
+  };
+  if (completeLinkedAccounts && !Array.isArray(record.social_accounts)) {
+    profile.social_accounts = [];
+  }
+  return profile;
+}
+
+/**
  * Reloads the signed-in user's own profile into `AppInstance.user` and the store. The request
  * carries the session token as it stands when it starts, whichever client is current, so a
  * reload right after a sign-in goes out as the new user even before the app frame has rebuilt
- * its client.
+ * its client. An answer that comes back after a sign-out or another sign-in is dropped: it
+ * would put the previous user back.
  */
 export async function getUserInfor(): Promise<UserProfile | null> {
   const client = AppInstance.graphClient;
-  if (!signedIn() || !client) return null;
+  if (!isSignedIn() || !client) return null;
+  const token = AppInstance.access_token;
   try {
     const answer = await client.query<{ data?: unknown }>({
       query: buildDocument('GET_MY_PROFILE'),
       fetchPolicy: 'no-cache',
       errorPolicy: 'all',
-      context: { headers: { Authorization: AppInstance.access_token } },
+      context: { headers: { Authorization: token } },
     });
+    if (!isCurrentToken(token)) return null;
     const record = answer.data?.data;
     if (!isRecord(record)) return null;
-    const user: UserProfile = {
-      ...record,
-      walletAddress: record.address as string | undefined,
-      avatarUrl: record.avatar as string | undefined,
-      displayName: record.display_name as string | undefined,
-    };
+    const user = toUserProfile(record);
     AppInstance.user = user;
     store.dispatch(setUserProfile({ ...user }));
     return user;
@@ -73,7 +93,7 @@ export async function updateProfile(body: ProfileUpdate, silent = false): Promis
     if (!silent) showMessage('Update profile successfully');
     return answer.data;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('updateProfile failed', error);
     return false;
   }
@@ -90,7 +110,7 @@ export async function uploadImage(form: FormData): Promise<string> {
     if (typeof url !== 'string' || url === '') throw new Error('The picture could not be uploaded');
     return url;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('uploadImage failed', error);
     return '';
   }
@@ -98,7 +118,7 @@ export async function uploadImage(form: FormData): Promise<string> {
 
 /** The default picture of the signed-in wallet; null when signed out, "" after a failure. */
 export async function getUserDefaultAvatar(): Promise<string | null> {
-  if (!signedIn()) return null;
+  if (!isSignedIn()) return null;
   try {
     const answer = await FetchInstance.get(
       `@api/wallets/${segment(AppInstance.address)}/default-avatar`,
@@ -117,7 +137,7 @@ async function sectionWrite(name: string, send: () => Promise<unknown>): Promise
     await send();
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn(`${name} failed`, error);
     return false;
   }
@@ -145,7 +165,7 @@ export function postArrangeGeneralInfo({ ids }: { ids: string[] }): Promise<bool
 
 /** Moves guest data into the signed-in wallet; null with no request while signed out. */
 export async function migrateProfile(body: Record<string, unknown>): Promise<boolean | null> {
-  if (!signedIn()) return null;
+  if (!isSignedIn()) return null;
   return sectionWrite('migrateProfile', () => FetchInstance.put('@api/wallets/import', body));
 }
 
@@ -184,7 +204,7 @@ export async function changeWalletName(label: string, wallet_address: string): P
     showMessage('Change name successfully');
     return true;
   } catch (error) {
-    showMessage(messageOf(error));
+    showMessage(writeFailureText(error));
     logger.warn('changeWalletName failed', error);
     return false;
   }

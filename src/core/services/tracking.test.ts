@@ -33,7 +33,6 @@ const onRequest = ({ request }: { request: Request }) => void requested.push(req
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetAppInstance();
   __resetAnalytics();
   AppInstance.access_token = 'Bearer t0k';

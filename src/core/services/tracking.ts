@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { AppInstance } from '@/core/AppInstance';
 import { logger } from '@/core/logger';
 import { FetchInstance } from '@/core/rest/FetchInstance';
+import { isSignedIn } from '@/core/session';
 import { logEvent } from '@/core/telemetry';
 
 export const TRACKING_SOURCE = 'kestrune-crypto-news';
@@ -80,7 +81,7 @@ function buildTrackingEvent(event: TrackingEvent): TrackingEvent & { source: str
  * logged: tracking never gets in the reader's way.
  */
 export function trackingPost(event: TrackingEvent): void {
-  if (AppInstance.access_token === '') return;
+  if (!isSignedIn()) return;
   FetchInstance.post('@api/fps', buildTrackingEvent(event)).catch((error: unknown) =>
     logger.debug('trackingPost failed', error),
   );

@@ -11,7 +11,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { AppInstance } from '../AppInstance';
+import { clearWalletSecrets } from '../wallet/clearWalletSecrets';
 import { ACTION } from './actionTypes';
 import {
   appReducer,
@@ -62,12 +62,11 @@ const persistConfig = {
   timeout: 0,
 };
 
-// Keeps the reducers pure: the wallet mirrors outside the store are cleared here.
+// Keeps the reducers pure: the wallet outside the store (the mirrors in `AppInstance`, the
+// keychain entries and their flags) is cleared here, on every log-out, a session refused at
+// start-up included. The keychain part runs on without being waited for.
 const logoutEffects: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown }).type === ACTION.LOG_OUT) {
-    AppInstance.smart_account_address = '';
-    AppInstance.enc = '';
-  }
+  if ((action as { type?: unknown }).type === ACTION.LOG_OUT) void clearWalletSecrets();
   return next(action);
 };
 
@@ -85,6 +84,18 @@ export function createAppStore() {
 }
 
 export const { store, persistor } = createAppStore();
+
+/** Resolves once the persisted slices have been read back into the store. */
+export function persistedStateLoaded(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,5 +1,10 @@
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
-import { __resetSecureStore, __secureSnapshot } from '@test/platform/secureStore';
+import {
+  __failSecureReads,
+  __resetSecureStore,
+  __secureSnapshot,
+} from '@test/platform/secureStore';
+import { waitForPersistedStore } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '../AppInstance';
 import {
@@ -18,23 +23,9 @@ import {
   store as appStore,
 } from './index';
 
-type Persistor = ReturnType<typeof createAppStore>['persistor'];
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}
-
 async function startStore() {
   const made = createAppStore();
-  await bootstrapped(made.persistor);
+  await waitForPersistedStore(made.persistor);
   return made;
 }
 
@@ -175,6 +166,30 @@ describe('persistence', () => {
     expect(app).toMatchObject({ theme: 'dark', currency: 'USD', sound: false, accessToken: '' });
     expect(app.showBottomBannerAds).toBe(true);
     expect(profile.user.id).toBe(-1);
+  });
+
+  test('a keychain that cannot be read costs the session, not the stored profile and settings', async () => {
+    const first = await startStore();
+    first.store.dispatch(setTheme('dark'));
+    first.store.dispatch(setAccessToken('kept-token'));
+    first.store.dispatch(setUserProfile({ walletAddress: '0xabc', username: 'kim' }));
+    await first.persistor.flush();
+
+    __failSecureReads();
+    const second = await startStore();
+    expect(second.store.getState().app).toMatchObject({ theme: 'dark', accessToken: '' });
+    expect(second.store.getState().profile.user).toEqual({
+      walletAddress: '0xabc',
+      username: 'kim',
+    });
+    // The run goes on writing its state; the stored profile and the unread token stay.
+    second.store.dispatch(changeSoundSetting());
+    await second.persistor.flush();
+
+    __failSecureReads(false);
+    const third = await startStore();
+    expect(third.store.getState().app).toMatchObject({ theme: 'dark', accessToken: 'kept-token' });
+    expect(third.store.getState().profile.user.username).toBe('kim');
   });
 
   test('logging out removes the token from the keychain', async () => {

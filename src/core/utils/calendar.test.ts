@@ -20,12 +20,10 @@ beforeEach(() => {
   __resetKeyValueStore();
   messages.length = 0;
   removeOpener = installOpener('showMessage', (text) => messages.push(text));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   removeOpener();
-  jest.restoreAllMocks();
 });
 
 const item = { title: 'AMA with the team', itemId: 'quest-7' };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { Config } from '@/core/config';
 
 import AboutScreen from './index';

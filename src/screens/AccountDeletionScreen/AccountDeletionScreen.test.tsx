@@ -8,18 +8,28 @@ import {
   stackRoutes,
   setUpScreenSandbox,
   currentRoute,
-} from '@/components/onboarding/screenHarness';
-import { AppInstance } from '@/core/AppInstance';
+} from '@test/renderScreen';
+import { AppInstance, STORE_KEY } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { persistor, setSettingAction, store } from '@/core/store';
 import { SESSION_TOKEN_KEY } from '@/core/store/persistStorage';
+import { KeyChainPrefix, keychainEntryName } from '@/core/wallet/keychainConfig';
 import { server } from '@test/msw';
+import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
+import { __keychainSnapshot, __resetKeychain } from '@test/platform/secureKeychain';
 import { __secureSnapshot } from '@test/platform/secureStore';
 
 import AccountDeletionScreen from './index';
 
 const overlays = setUpScreenSandbox();
 const API = Config.API_URL;
+// What a user with the Secure Transaction Key behind biometrics leaves on the device.
+const WALLET_ENTRIES = { [keychainEntryName(STORE_KEY.FIRST_PVK)]: 'U2FsdGVkX1cipher' };
+const WALLET_FLAGS = {
+  [STORE_KEY.BIOMETRIC_ENABLED]: '1',
+  [STORE_KEY.REMOVE_OLD_KEYCHAIN]: '1',
+  [STORE_KEY.NEW_USER_FOR_KEYCHAIN]: '1',
+};
 
 async function open() {
   await renderScreen({
@@ -52,6 +62,8 @@ beforeEach(() => {
   AppInstance.enc = 'U2FsdGVkX1cipher';
   AppInstance.smart_account_address = '0xSmart';
   store.dispatch(setSettingAction('encrypted_credential', 'U2FsdGVkX1cipher'));
+  __resetKeychain({ entries: WALLET_ENTRIES, biometric: { [KeyChainPrefix]: 'Fixture1Key' } });
+  __resetKeyValueStore(WALLET_FLAGS);
 });
 afterEach(() => server.events.removeAllListeners());
 
@@ -110,6 +122,9 @@ test('a deletion signs the device out, forgets the wallet, unbinds the push toke
     enc: '',
     smart_account_address: '',
   });
+  // The restart finds no keychain entry or flag of the deleted account's wallet.
+  expect(__keychainSnapshot()).toMatchObject({ entries: {}, biometric: {} });
+  expect(Object.keys(__keyValueSnapshot()).filter((key) => key in WALLET_FLAGS)).toEqual([]);
   await persistor.flush();
   expect(__secureSnapshot()).not.toHaveProperty(SESSION_TOKEN_KEY);
 });
@@ -135,4 +150,9 @@ test('a refused deletion shows the server message and leaves the account as it w
   expect(store.getState().app.accessToken).toBe('tok-1');
   expect(AppInstance.access_token).toBe('Bearer tok-1');
   expect(store.getState().settings.encrypted_credential).toBe('U2FsdGVkX1cipher');
+  expect(__keychainSnapshot()).toMatchObject({
+    entries: WALLET_ENTRIES,
+    biometric: { [KeyChainPrefix]: 'Fixture1Key' },
+  });
+  expect(__keyValueSnapshot()).toMatchObject(WALLET_FLAGS);
 });

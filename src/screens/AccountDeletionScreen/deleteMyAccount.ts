@@ -1,5 +1,5 @@
-import { AppInstance } from '@/core/AppInstance';
 import { deleteAccount, updateNotificationToken } from '@/core/services/account';
+import { isSignedIn } from '@/core/session';
 
 let pending = false;
 
@@ -14,12 +14,12 @@ let pending = false;
 export async function deleteMyAccount(): Promise<void> {
   if (pending) return;
   pending = true;
-  const signedInBefore = AppInstance.access_token !== '';
+  const signedInBefore = isSignedIn();
   try {
     await deleteAccount();
   } finally {
     pending = false;
   }
   // The service signs the device out exactly when the deletion went through.
-  if (signedInBefore && AppInstance.access_token === '') void updateNotificationToken();
+  if (signedInBefore && !isSignedIn()) void updateNotificationToken();
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { setTheme, setUseDeviceTheme, store } from '@/core/store';
 import { ColorsDarkTheme, ColorsLightTheme } from '@/core/theme/palettes';
 import { __setColorScheme } from '@test/platform/appearance';
@@ -37,6 +37,9 @@ test.each([
     store.dispatch(setTheme(theme));
     await open();
     expect(checked()).toEqual([row]);
+    // The screen reader hears the same single choice.
+    const chosen = screen.getByRole('radio', { checked: true });
+    expect(within(chosen).getByTestId(`appearance-check-${row}`)).toBeTruthy();
   },
 );
 

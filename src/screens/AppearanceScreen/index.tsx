@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
@@ -53,7 +54,7 @@ export default function AppearanceScreen() {
           <TouchableOpacity
             key={row.choice}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            {...checkedState(chosen)}
             accessibilityLabel={row.label}
             onPress={() => choose(row.choice)}
             style={styles.row}

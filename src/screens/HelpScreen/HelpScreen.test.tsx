@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, setUpScreenSandbox } from '@/components/onboarding/screenHarness';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { __openedURLs, __resetLinking } from '@test/platform/linking';
 
 import { HELP_CONTACTS } from './contacts';

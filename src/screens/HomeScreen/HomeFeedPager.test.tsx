@@ -2,11 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import {
-  currentRoute,
-  setUpScreenSandbox,
-  stackRoutes,
-} from '@/components/onboarding/screenHarness';
+import { currentRoute, setUpScreenSandbox, stackRoutes } from '@test/renderScreen';
 import type { Post } from '@/components/post';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
 import { navigationRef } from '@/core/navigation/navigationService';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
-import { isSignedIn } from '@/components/post';
+import { isSignedIn } from '@/core/session';
 import { HEADER_HEIGHT, hitSlop, isIsland } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { navigate } from '@/core/navigation/navigationService';

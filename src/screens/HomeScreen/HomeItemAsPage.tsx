@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFullPageComponent, isSignedIn, TrackedPressable, type Post } from '@/components/post';
+import { getFullPageComponent, TrackedPressable, type Post } from '@/components/post';
+import { isSignedIn } from '@/core/session';
 import { BOTTOM_SPACE, heightScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { isOwnWallet } from '@/components/wallet/ownWallet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
-import { currentRoute, setUpScreenSandbox, settle } from '@/components/onboarding/screenHarness';
+import { currentRoute, setUpScreenSandbox, settle } from '@test/renderScreen';
 import { widthScreen } from '@/components/theme/layout';
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';

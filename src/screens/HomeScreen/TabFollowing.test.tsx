@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, setUpScreenSandbox, settle } from '@/components/onboarding/screenHarness';
+import { currentRoute, setUpScreenSandbox, settle } from '@test/renderScreen';
 import type { Post } from '@/components/post';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
 import { installOpener } from '@/core/openers';

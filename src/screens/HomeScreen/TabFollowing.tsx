@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
-import { useSignedIn, type Post } from '@/components/post';
+import type { Post } from '@/components/post';
+import { useSession } from '@/core/session';
 import type { PageProps } from '@/components/tabs';
 import { useColors } from '@/components/theme/useColors';
 import { EVENT_EMIT, onEvent } from '@/core/events';
@@ -19,7 +20,7 @@ const CONDITION = { news: true };
 
 function FollowingEmpty() {
   const colors = useColors();
-  const signedIn = useSignedIn();
+  const { signedIn } = useSession();
   return (
     <FeedEmptyState>
       <Text style={[styles.text, { color: colors.text2 }]}>

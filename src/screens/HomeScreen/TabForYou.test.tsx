@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpScreenSandbox, settle, testClient } from '@/components/onboarding/screenHarness';
+import { setUpScreenSandbox, settle, testClient } from '@test/renderScreen';
 import type { Post } from '@/components/post';
 import { buildDocument } from '@/core/graphql/catalogue';
 import { refreshHome } from '@/core/openers';

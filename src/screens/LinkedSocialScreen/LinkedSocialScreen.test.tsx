@@ -1,40 +1,18 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { AppInstance, resetAppInstance } from '@/core/AppInstance';
-import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
-import { logout, persistor, setAccessToken, setUserProfile, store } from '@/core/store';
 import type { SocialAccount } from '@/core/types';
-import { __events, __resetAnalytics } from '@test/platform/analytics';
+import { __events } from '@test/platform/analytics';
 import { __resetAppleSignIn, __setAppleSupported } from '@test/platform/appleSignIn';
 import { server } from '@test/msw';
+import { renderScreen, setUpScreenSandbox, signIn } from '@test/renderScreen';
 
 import LinkedSocialScreen from './index';
 
 const PROVIDER_IDS = ['login-apple', 'login-google', 'login-twitter'];
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    }),
-);
-
-beforeEach(() => {
-  resetAppInstance();
-  store.dispatch(logout());
-  __resetAnalytics();
-  __resetAppleSignIn();
-});
+setUpScreenSandbox();
+beforeEach(() => __resetAppleSignIn());
 
 const account = (provider: string, username: string): SocialAccount => ({
   id: `sa-${provider}-${username}`,
@@ -44,17 +22,8 @@ const account = (provider: string, username: string): SocialAccount => ({
 });
 
 async function mount(accounts: SocialAccount[] | undefined) {
-  AppInstance.access_token = 'Bearer tok-1';
-  store.dispatch(setAccessToken('tok-1'));
-  store.dispatch(setUserProfile({ walletAddress: '0xabc', social_accounts: accounts }));
-  const client = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
-  await render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <LinkedSocialScreen />
-      </ApolloProvider>
-    </Provider>,
-  );
+  signIn({ social_accounts: accounts }, { address: '0xabc' });
+  await renderScreen({ name: 'LinkedSocialScreen', component: LinkedSocialScreen });
 }
 
 const addButton = () => screen.getByTestId('linked-social-add');

@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginDone, ModalLoginWithSocial } from '@/app/login';
-import { unlinkedProviders } from '@/app/login/providers';
+import { LoginDone, ModalLoginWithSocial } from '@/components/login';
+import { unlinkedProviders } from '@/components/login/providers';
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import SVGIcon, { type IconName } from '@/components/icons/SVGIcon';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import LoginBackground from '@/app/login/LoginBackground';
+import LoginBackground from '@/components/login/LoginBackground';
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import { BOTTOM_SPACE, rh } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';

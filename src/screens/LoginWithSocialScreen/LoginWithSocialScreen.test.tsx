@@ -1,46 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { logout, persistor, setUserProfile, store } from '@/core/store';
+import { setUserProfile, store } from '@/core/store';
 import { __resetAppleSignIn, __setAppleSupported } from '@test/platform/appleSignIn';
 import { __resetGoogleSignIn } from '@test/platform/googleSignIn';
 import { server } from '@test/msw';
+import { renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 
 import LoginWithSocialScreen from './index';
 
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    }),
-);
-
+setUpScreenSandbox();
 beforeEach(() => {
-  resetAppInstance();
-  store.dispatch(logout());
   __resetAppleSignIn();
   __resetGoogleSignIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-async function mount() {
-  await render(
-    <Provider store={store}>
-      <LoginWithSocialScreen />
-    </Provider>,
-  );
-}
+const mount = () =>
+  renderScreen({ name: 'LoginWithSocialScreen', component: LoginWithSocialScreen });
 
 test.each([
   [true, ['login-apple', 'login-google', 'login-twitter']],

@@ -5,7 +5,7 @@ import {
   ButtonLoginWithGoogle,
   ButtonLoginWithTwitter,
   LoginBackground,
-} from '@/app/login';
+} from '@/components/login';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 

@@ -8,7 +8,7 @@ import {
   SIGNED_IN_ADDRESS,
   stackRoutes,
   setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { store } from '@/core/store';
 import { server } from '@test/msw';
 

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  renderScreen,
-  stackRoutes,
-  setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+import { renderScreen, stackRoutes, setUpScreenSandbox } from '@test/renderScreen';
 
 import MigratingScreen, { MIGRATING_NOTICE_MS } from './index';
 

@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 
-import {
-  currentRoute,
-  renderScreen,
-  settle,
-  signIn,
-  setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+import { currentRoute, renderScreen, settle, signIn, setUpScreenSandbox } from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { server } from '@test/msw';
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlobalHeader from '@/components/header/GlobalHeader';
@@ -13,6 +13,7 @@ import { hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { goBack } from '@/core/navigation/navigationService';
 import { showConfirm } from '@/core/openers';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 interface Choice {
   current: InterestSelection | undefined;
@@ -26,7 +27,7 @@ export default function MyPreferenceScreen() {
   // drawing of its own.
   const [choice, setChoice] = useState<Choice>({ current: undefined, initial: undefined });
   const { current } = choice;
-  const pending = useRef(false);
+  const { run } = useSingleFlight();
 
   const onCategory = useCallback(
     (selection: InterestSelection | undefined, isInitial?: true) =>
@@ -42,14 +43,11 @@ export default function MyPreferenceScreen() {
   const canSave = unsaved && hasCodes(current);
 
   const onSave = async () => {
-    if (!current || !hasCodes(current) || pending.current) return;
-    pending.current = true;
-    try {
+    if (!current || !hasCodes(current)) return;
+    await run(async () => {
       // A failed save stays here with the choice as it is (the service has said why).
       if (await saveInterests(current)) goBack();
-    } finally {
-      pending.current = false;
-    }
+    });
   };
 
   const onBack = () => {

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRoute,
-  renderScreen,
-  setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+import { currentRoute, renderScreen, setUpScreenSandbox } from '@test/renderScreen';
 import { goBack } from '@/core/navigation/navigationService';
 
 import SelectUserTypeScreen from './index';
@@ -39,13 +35,11 @@ test.each([
   await fireEvent.press(card(name));
   // A second tap on the chosen card keeps it chosen.
   await fireEvent.press(card(name));
-  expect(card(name).props.accessibilityState).toEqual({ selected: true });
+  expect(card(name)).toBeChecked();
   await fireEvent.press(screen.getByText('Next'));
   expect(currentRoute()).toBe(route);
 
   await act(async () => goBack());
-  expect(card(name).props.accessibilityState).toEqual({ selected: true });
-  expect(card(name === READER ? PROJECT : READER).props.accessibilityState).toEqual({
-    selected: false,
-  });
+  expect(card(name)).toBeChecked();
+  expect(card(name === READER ? PROJECT : READER)).not.toBeChecked();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -9,10 +9,10 @@ import {
   stackRoutes,
   setUpScreenSandbox,
   currentRoute,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { persistor, setSettingAction, store } from '@/core/store';
+import { persistor, setAccessToken, setSettingAction, store } from '@/core/store';
 import { SESSION_TOKEN_KEY } from '@/core/store/persistStorage';
 import { __events, __userProperties } from '@test/platform/analytics';
 import { server } from '@test/msw';
@@ -54,6 +54,22 @@ describe('the list', () => {
     await open();
     expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Appearance' })).toBeTruthy();
+  });
+
+  test('the Notification row follows the session token while the list is open', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    // The token alone changes, as when the store hands it over after the profile.
+    await act(async () => {
+      AppInstance.access_token = 'Bearer tok-1';
+      store.dispatch(setAccessToken('tok-1'));
+    });
+    expect(screen.getByRole('button', { name: 'Notification' })).toBeTruthy();
+    await act(async () => {
+      AppInstance.access_token = '';
+      store.dispatch(setAccessToken(''));
+    });
+    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
   });
 
   test('signed in, the Notification row opens the push settings', async () => {

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import GlobalHeader from '@/components/header/GlobalHeader';
 import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
-import { AppInstance } from '@/core/AppInstance';
 import { navigate } from '@/core/navigation/navigationService';
 import { showConfirm } from '@/core/openers';
 import type { RootRouteName } from '@/core/routes';
-import { useUserProfile } from '@/core/store/hooks';
+import { useSession } from '@/core/session';
 
 import { logOut } from './logOut';
 import SettingRow from './SettingRow';
@@ -70,9 +69,9 @@ function settingSections(linked: boolean, signedIn: boolean): Section[] {
 /** The account's editors and histories, the app's settings and the about pages, and log out. */
 export default function SettingScreen() {
   const colors = useColors();
-  const user = useUserProfile();
-  const linked = Array.isArray(user.social_accounts) && user.social_accounts.length > 0;
-  const sections = settingSections(linked, AppInstance.access_token !== '');
+  const { signedIn, profile } = useSession();
+  const linked = Array.isArray(profile.social_accounts) && profile.social_accounts.length > 0;
+  const sections = settingSections(linked, signedIn);
 
   const confirmLogOut = () =>
     showConfirm({

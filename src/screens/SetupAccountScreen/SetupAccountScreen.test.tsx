@@ -9,7 +9,7 @@ import {
   signIn,
   stackRoutes,
   setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { __events } from '@test/platform/analytics';
 import { server } from '@test/msw';

@@ -15,6 +15,7 @@ import { BOTTOM_SPACE, widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { goBack, reset } from '@/core/navigation/navigationService';
 import { logEvent } from '@/core/telemetry';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 /** A short rest after the save, so the overlay is gone before the page moves. */
 export const AFTER_SAVE_PAUSE_MS = 100;
@@ -29,15 +30,10 @@ export default function SetupAccountScreen() {
   const [step, setStep] = useState<Step>(0);
   const [selection, setSelection] = useState<InterestSelection | undefined>(undefined);
   const pager = useRef<ScrollViewInstance>(null);
-  const pending = useRef(false);
-  const mounted = useRef(true);
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     logEvent('get_started');
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -48,17 +44,14 @@ export default function SetupAccountScreen() {
   const onCategory = useCallback((next: InterestSelection | undefined) => setSelection(next), []);
 
   const onNext = async () => {
-    if (!selection || !hasCodes(selection) || pending.current) return;
-    pending.current = true;
-    try {
+    if (!selection || !hasCodes(selection)) return;
+    await run(async (signal) => {
       logEvent('onboarding_select_topic', { status: 'complete' });
       // A failed save keeps the user on the topics (the service has said why).
       if (!(await saveInterests(selection))) return;
       await pause(AFTER_SAVE_PAUSE_MS);
-      if (mounted.current) setStep(1);
-    } finally {
-      pending.current = false;
-    }
+      if (!signal.aborted) setStep(1);
+    });
   };
 
   const onSkip = () => {

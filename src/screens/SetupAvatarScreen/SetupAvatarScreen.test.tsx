@@ -8,7 +8,7 @@ import {
   signIn,
   SIGNED_IN_ADDRESS,
   setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { store } from '@/core/store';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -25,6 +25,7 @@ import { hideLoading, showLoading } from '@/core/openers';
 import { buildImageForm, updateProfile, uploadImage } from '@/core/services/profile';
 import { setUserProfile, store } from '@/core/store';
 import { useUserProfile } from '@/core/store/hooks';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 interface NftAnswer {
   data?: { portfolio?: { nfts?: ({ image_url?: string | null } | null)[] | null } | null } | null;
@@ -49,8 +50,8 @@ export default function SetupAvatarScreen() {
   const address = user.walletAddress ?? '';
   const [chosen, setChosen] = useState('');
   const [uploading, setUploading] = useState(false);
-  const pending = useRef(false);
-  const uploadRunning = useRef(false);
+  const { run: runSave } = useSingleFlight();
+  const { run: runPick } = useSingleFlight();
 
   const { data } = useGraphQuery<NftAnswer>(
     'GET_PROFILE_NFTS',
@@ -59,43 +60,40 @@ export default function SetupAvatarScreen() {
   );
   const nfts = data ? (data.data?.portfolio?.nfts ?? []) : null;
 
-  const upload = async () => {
-    if (uploadRunning.current) return;
-    uploadRunning.current = true;
-    try {
-      const picked = await ImageFunction.openPicker();
-      const photo = picked[0];
-      if (!photo) return;
-      setUploading(true);
-      // An empty answer (the service has shown why) keeps the previous choice.
-      const url = await uploadImage(buildImageForm(photo));
-      if (url) setChosen(url);
-    } finally {
-      setUploading(false);
-      uploadRunning.current = false;
-    }
-  };
+  const upload = () =>
+    runPick(async () => {
+      try {
+        const picked = await ImageFunction.openPicker();
+        const photo = picked[0];
+        if (!photo) return;
+        setUploading(true);
+        // An empty answer (the service has shown why) keeps the previous choice.
+        const url = await uploadImage(buildImageForm(photo));
+        if (url) setChosen(url);
+      } finally {
+        setUploading(false);
+      }
+    });
 
   const onNext = useCallback(async () => {
     if (chosen === '') {
       navigate('SetupAccountScreen');
       return;
     }
-    if (pending.current) return;
-    pending.current = true;
-    showLoading();
-    let saved: unknown = false;
-    try {
-      saved = await updateProfile({ avatarUrl: chosen }, true);
-    } finally {
-      hideLoading();
-      pending.current = false;
-    }
-    if (saved === false) return;
-    const current = store.getState().profile.user;
-    store.dispatch(setUserProfile({ ...current, avatar: chosen, avatarUrl: chosen.trim() }));
-    navigate('SetupAccountScreen');
-  }, [chosen]);
+    await runSave(async () => {
+      showLoading();
+      let saved: unknown = false;
+      try {
+        saved = await updateProfile({ avatarUrl: chosen }, true);
+      } finally {
+        hideLoading();
+      }
+      if (saved === false) return;
+      const current = store.getState().profile.user;
+      store.dispatch(setUserProfile({ ...current, avatar: chosen, avatarUrl: chosen.trim() }));
+      navigate('SetupAccountScreen');
+    });
+  }, [chosen, runSave]);
 
   const viewAll = () =>
     navigate('ViewAllProfileNft', { address, onSelectAvatar: setChosen, selectedAvatar: chosen });
@@ -152,6 +150,7 @@ export default function SetupAvatarScreen() {
                   <TouchableOpacity
                     key={`${index}-${url}`}
                     accessibilityRole="imagebutton"
+                    accessibilityLabel={`NFT picture ${index + 1}`}
                     accessibilityState={{ selected }}
                     onPress={() => setChosen(url)}
                     style={[

@@ -8,7 +8,7 @@ import {
   SIGNED_IN_ADDRESS,
   stackRoutes,
   setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { server } from '@test/msw';
@@ -53,7 +53,7 @@ const open = () =>
 const field = () => screen.getByPlaceholderText('Name');
 const nextEnabled = () => !screen.getByTestId('onboarding-next').props.accessibilityState.disabled;
 const rowChosen = (text: string) =>
-  screen.getByRole('radio', { name: text }).props.accessibilityState.selected;
+  screen.getByRole('radio', { name: text }).props.accessibilityState.checked;
 
 beforeEach(() => signIn());
 

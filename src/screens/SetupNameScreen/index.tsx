@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import { OnboardingFooter } from '@/components/onboarding';
 import { GlobalLoading } from '@/components/skeleton';
@@ -11,6 +12,7 @@ import { hideLoading, showLoading } from '@/core/openers';
 import { updateProfile } from '@/core/services/profile';
 import { setUserProfile, store } from '@/core/store';
 import { useUserProfile } from '@/core/store/hooks';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 import {
   displayNameToSend,
@@ -38,7 +40,7 @@ function RadioRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      {...checkedState(chosen)}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.radioRow}
@@ -57,7 +59,7 @@ export default function SetupNameScreen() {
   const user = useUserProfile();
   const address = user.walletAddress ?? '';
   const [name, setName] = useState('');
-  const pending = useRef(false);
+  const { run } = useSingleFlight();
 
   const { data } = useGraphQuery<DomainAnswer>('GET_LIST_DOMAIN', { address }, { skip: !address });
   const wallet = data?.data;
@@ -66,22 +68,22 @@ export default function SetupNameScreen() {
     : null;
 
   const onNext = useCallback(async () => {
-    if (!isNameAccepted(name) || pending.current) return;
-    pending.current = true;
-    const displayName = displayNameToSend(name, address);
-    showLoading();
-    let saved: unknown = false;
-    try {
-      saved = await updateProfile({ displayName }, true);
-    } finally {
-      hideLoading();
-      pending.current = false;
-    }
-    if (saved === false) return;
-    const current = store.getState().profile.user;
-    store.dispatch(setUserProfile({ ...current, displayName, display_name: displayName }));
-    navigate('SetupAvatarScreen');
-  }, [name, address]);
+    if (!isNameAccepted(name)) return;
+    await run(async () => {
+      const displayName = displayNameToSend(name, address);
+      showLoading();
+      let saved: unknown = false;
+      try {
+        saved = await updateProfile({ displayName }, true);
+      } finally {
+        hideLoading();
+      }
+      if (saved === false) return;
+      const current = store.getState().profile.user;
+      store.dispatch(setUserProfile({ ...current, displayName, display_name: displayName }));
+      navigate('SetupAvatarScreen');
+    });
+  }, [name, address, run]);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="setup-name-screen">

@@ -7,7 +7,7 @@ import {
   signIn,
   stackRoutes,
   setUpScreenSandbox,
-} from '@/components/onboarding/screenHarness';
+} from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { server } from '@test/msw';
 

@@ -9,6 +9,7 @@ import { useColors } from '@/components/theme/useColors';
 import { reset } from '@/core/navigation/navigationService';
 import { hideLoading, showLoading } from '@/core/openers';
 import { importOnboardingProfile, type ProjectImportBody } from '@/core/services/interest';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 type Provider = ProjectImportBody['provider'];
 
@@ -24,29 +25,29 @@ export default function SetupProjectScreen() {
   const [username, setUsername] = useState('');
   // The box reports at mount and after each tick; only Next reads it, so ticking draws nothing.
   const importAll = useRef(false);
-  const pending = useRef(false);
+  const { run } = useSingleFlight();
 
   // A name of blanks names no account; it is refused here rather than sent.
   const ready = provider !== '' && username.trim() !== '';
 
   const onNext = useCallback(async () => {
-    if (provider === '' || username.trim() === '' || pending.current) return;
-    pending.current = true;
-    showLoading();
-    let imported = false;
-    try {
-      // Sent as typed: the other service's names are its own business.
-      imported = await importOnboardingProfile({
-        import_all_data: importAll.current,
-        username,
-        provider,
-      });
-    } finally {
-      hideLoading();
-      pending.current = false;
-    }
-    if (imported) reset('MigratingDoneScreen');
-  }, [provider, username]);
+    if (provider === '' || username.trim() === '') return;
+    await run(async () => {
+      showLoading();
+      let imported = false;
+      try {
+        // Sent as typed: the other service's names are its own business.
+        imported = await importOnboardingProfile({
+          import_all_data: importAll.current,
+          username,
+          provider,
+        });
+      } finally {
+        hideLoading();
+      }
+      if (imported) reset('MigratingDoneScreen');
+    });
+  }, [provider, username, run]);
 
   return (
     <View

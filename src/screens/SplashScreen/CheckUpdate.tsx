@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { checkUpdate } from '@/app/updates/checkUpdate';
+import { checkUpdate } from '@/core/checkUpdate';
 
 /** Looks for an over-the-air update once, beside the start-up run; draws nothing. */
 export default function CheckUpdate() {

@@ -1,23 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { act } from '@testing-library/react-native';
+import { delay, graphql, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { __resetSplash, __splashVisible } from '@test/platform/splash';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { ACTION } from '@/core/store';
+import { endTurnedDownSession, SESSION_ENDED_TEXT } from '@/core/services/account';
+import { installSessionEnd } from '@/core/sessionExpiry';
+import { ACTION, setAccessToken, setWalletAddress, store } from '@/core/store';
+import { recordToasts } from '@test/restAnswers';
 
-import { finishStartup, reloadProfile } from './startup';
+import {
+  FINISH_DELAY_MS,
+  finishStartup,
+  PROFILE_RELOAD_WAIT_MS,
+  reloadProfile,
+  runStartup,
+} from './startup';
 
-const Stack = createNativeStackNavigator();
 function Screen(name: string) {
   return function TestScreen() {
     return <Text>{name}</Text>;
@@ -25,15 +32,14 @@ function Screen(name: string) {
 }
 
 async function renderStack() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={Screen('splash')} />
-        <Stack.Screen name="Main" component={Screen('main')} />
-        <Stack.Screen name="MaintainScreen" component={Screen('maintain')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen({
+    name: 'SplashScreen',
+    component: Screen('splash'),
+    routes: [
+      { name: 'Main', component: Screen('main') },
+      { name: 'MaintainScreen', component: Screen('maintain') },
+    ],
+  });
 }
 
 function recordingDispatch() {
@@ -91,7 +97,12 @@ describe('finishing start-up', () => {
 });
 
 describe('reloading the stored sign-in', () => {
-  const client = () => createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
+  // The app's client, which carries the stored token.
+  const client = () =>
+    createGraphClient({
+      uri: Config.API_GRAPHQL,
+      headers: { Authorization: AppInstance.access_token },
+    });
 
   test('nobody signed in: no query at all', async () => {
     const seen: string[] = [];
@@ -126,19 +137,10 @@ describe('reloading the stored sign-in', () => {
     expect(actions).toEqual([]);
   });
 
-  test.each([
-    [
-      'an unauthenticated error',
-      {
-        errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
-        data: { data: null },
-      },
-    ],
-    ['an answer without a profile', { data: { data: null } }],
-  ])('%s clears the stored sign-in', async (_label, body) => {
+  test('an answer without a profile clears the stored sign-in', async () => {
     AppInstance.access_token = 'Bearer old';
     AppInstance.address = '0xabc';
-    server.use(graphql.query('Me', () => HttpResponse.json(body)));
+    server.use(graphql.query('Me', () => HttpResponse.json({ data: { data: null } })));
     const { actions, dispatch } = recordingDispatch();
     expect(await reloadProfile({ client: client(), dispatch, initGiphy: () => {} })).toBeNull();
     expect(actions.map((action) => action.type)).toEqual([
@@ -148,6 +150,42 @@ describe('reloading the stored sign-in', () => {
     ]);
     expect(AppInstance.access_token).toBe('');
     expect(AppInstance.address).toBe('');
+  });
+
+  describe('an answer about the token itself', () => {
+    const removers: (() => void)[] = [];
+    let toasts: string[];
+    beforeEach(() => {
+      const recorded = recordToasts();
+      toasts = recorded.toasts;
+      removers.push(recorded.remove, installSessionEnd(endTurnedDownSession));
+      store.dispatch(setAccessToken('old'));
+      store.dispatch(setWalletAddress('0xabc'));
+      AppInstance.access_token = 'Bearer old';
+      AppInstance.address = '0xabc';
+    });
+    afterEach(() => {
+      while (removers.length > 0) removers.pop()?.();
+    });
+
+    const unauthenticated = {
+      errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+      data: { data: null },
+    };
+    const refused = { errors: [{ message: 'Forbidden' }] };
+
+    test.each([
+      ['an UNAUTHENTICATED error ends the session', unauthenticated, 200, true],
+      ['an HTTP 401 ends the session', refused, 401, true],
+      ['an HTTP 403 keeps the stored sign-in', refused, 403, false],
+    ])('%s', async (_label, body, status, ends) => {
+      server.use(graphql.query('Me', () => HttpResponse.json(body, { status })));
+      const deps = { client: client(), dispatch: store.dispatch, initGiphy: () => {} };
+      expect(await reloadProfile(deps)).toBeNull();
+      expect([AppInstance.access_token, store.getState().app.accessToken, toasts]).toEqual(
+        ends ? ['', '', [SESSION_ENDED_TEXT]] : ['Bearer old', 'old', []],
+      );
+    });
   });
 
   test.each([
@@ -170,5 +208,32 @@ describe('reloading the stored sign-in', () => {
     expect(actions).toEqual([]);
     expect(AppInstance.access_token).toBe('Bearer kept');
     expect(AppInstance.address).toBe('0xabc');
+  });
+});
+
+describe('a backend that never answers', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test('the splash waits 8 s for the profile, then opens the tab shell with the stored sign-in', async () => {
+    server.use(
+      graphql.query('Me', () => delay('infinite')),
+      http.get(`${Config.API_URL}/remote-configs/*`, () => delay('infinite')),
+    );
+    await renderStack();
+    AppInstance.access_token = 'Bearer kept';
+    const client = createGraphClient({
+      uri: Config.API_GRAPHQL,
+      headers: { Authorization: AppInstance.access_token },
+    });
+    void runStartup({ client, dispatch: recordingDispatch().dispatch, initGiphy: () => {} });
+
+    await act(() => jest.advanceTimersByTimeAsync(PROFILE_RELOAD_WAIT_MS - 100));
+    const early = navigationRef.getCurrentRoute()?.name;
+    await act(() => jest.advanceTimersByTimeAsync(100 + FINISH_DELAY_MS + 50));
+    expect([early, navigationRef.getCurrentRoute()?.name]).toEqual(['SplashScreen', 'Main']);
+    expect(AppInstance.access_token).toBe('Bearer kept');
   });
 });

@@ -1,13 +1,18 @@
-import { CombinedGraphQLErrors, ServerError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { Dispatch } from 'redux';
 
 import { AppInstance } from '@/core/AppInstance';
 import { buildDocument } from '@/core/graphql/catalogue';
+import { isUnauthenticated } from '@/core/graphql/client';
 import { logger } from '@/core/logger';
 import { reset } from '@/core/navigation/navigationService';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { splash } from '@/core/platform/splash';
 import { fetchRemoteConfig } from '@/core/services/account';
+import { toUserProfile } from '@/core/services/profile';
+import { isSignedIn } from '@/core/session';
+import { isCurrentToken } from '@/core/sessionExpiry';
+import { isRecord } from '@/core/utils/isRecord';
 import { getStringItem, setStringItem } from '@/core/storage';
 import {
   defaultUser,
@@ -22,39 +27,14 @@ import type { UserProfile } from '@/core/types';
 export const START_DELAY_MS = 200;
 export const FINISH_DELAY_MS = 200;
 export const HIDE_SPLASH_DELAY_MS = 100;
+/** How long the splash waits for the profile reload before it goes on with the stored sign-in. */
+export const PROFILE_RELOAD_WAIT_MS = 8000;
 
 export interface StartupDeps {
   client: ApolloClient;
   dispatch: Dispatch;
   /** Configures the GIF search service with its key. */
   initGiphy: () => void;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The server turned the stored session down (as opposed to a network or server fault). */
-export function isAuthFailure(error: unknown): boolean {
-  if (ServerError.is(error)) return error.statusCode === 401 || error.statusCode === 403;
-  if (CombinedGraphQLErrors.is(error)) {
-    return error.errors.some(
-      (e) =>
-        e.extensions?.code === 'UNAUTHENTICATED' ||
-        /\b401\b|unauthori[sz]ed|unauthenticated/i.test(e.message),
-    );
-  }
-  return false;
-}
-
-/** The own-profile record completed with the names the screens use. */
-export function toUserProfile(record: Record<string, unknown>): UserProfile {
-  return {
-    ...record,
-    social_accounts: Array.isArray(record.social_accounts) ? record.social_accounts : [],
-    walletAddress: record.address as string | undefined,
-    avatarUrl: record.avatar as string | undefined,
-    displayName: record.display_name as string | undefined,
-  };
 }
 
 function clearStoredSignIn(dispatch: Dispatch): void {
@@ -68,13 +48,16 @@ function clearStoredSignIn(dispatch: Dispatch): void {
 /**
  * Reloads the signed-in profile. The stored sign-in is cleared only when the server turns the
  * session down; a network or server failure keeps it (the user stays signed in, with the
- * profile of the last run).
+ * profile of the last run). A turned-down token has already ended the session on its way back
+ * through the GraphQL client. An answer that comes after a sign-out or another sign-in is not
+ * this session's and gives nothing.
  */
 export async function reloadProfile({
   client,
   dispatch,
 }: StartupDeps): Promise<UserProfile | null> {
-  if (!AppInstance.access_token) return null;
+  if (!isSignedIn()) return null;
+  const token = AppInstance.access_token;
   let data: Record<string, unknown> | undefined;
   let error: unknown;
   try {
@@ -89,7 +72,8 @@ export async function reloadProfile({
     error = thrown;
   }
 
-  const answered = error === undefined || data !== undefined || isAuthFailure(error);
+  const turnedDown = isUnauthenticated(error);
+  const answered = error === undefined || data !== undefined || turnedDown;
   if (answered) {
     getStringItem('wallet_source', 'guest')
       .then((walletSource) => {
@@ -102,10 +86,7 @@ export async function reloadProfile({
       .catch((readError: unknown) => logger.warn('wallet_source read failed', readError));
   }
 
-  if (isAuthFailure(error)) {
-    clearStoredSignIn(dispatch);
-    return null;
-  }
+  if (turnedDown || !isCurrentToken(token)) return null;
   if (data === undefined) {
     if (error !== undefined)
       logger.warn('profile reload failed; keeping the stored sign-in', error);
@@ -119,7 +100,7 @@ export async function reloadProfile({
     else logger.warn('profile reload failed; keeping the stored sign-in', error);
     return null;
   }
-  return toUserProfile(record);
+  return toUserProfile(record, { completeLinkedAccounts: true });
 }
 
 /** The end of start-up: the maintenance gate, the ad switch, then the five-tab shell. */
@@ -147,8 +128,19 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   fetchRemoteConfig().catch((fetchError: unknown) =>
     logger.warn('remote configuration fetch failed', fetchError),
   );
-  const user = await reloadProfile(deps);
-  if (user) deps.dispatch(setUserProfile(user));
+  // A backend that never answers must not hold the splash up: after the wait the app goes on
+  // with the stored sign-in, and a profile that arrives later still lands.
+  const reload = reloadProfile(deps).then((user) => {
+    if (user) deps.dispatch(setUserProfile(user));
+  });
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    reload,
+    new Promise<void>((resolve) => {
+      waited = setTimeout(resolve, PROFILE_RELOAD_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(waited);
   setTimeout(() => {
     finishStartup(deps.dispatch).catch((finishError: unknown) =>
       logger.warn('start-up finish failed', finishError),

@@ -14,6 +14,7 @@ import {
 } from '@test/platform/webView';
 
 import AppMessage from '../AppMessage';
+import ModalConfirm from '../ModalConfirm';
 import GlobalBrowser from './GlobalBrowser';
 import { hostOfAddress, isInsecureAddress } from './browserAddress';
 
@@ -32,6 +33,7 @@ beforeEach(async () => {
     <>
       <AppMessage />
       <GlobalBrowser />
+      <ModalConfirm />
     </>,
   );
 });
@@ -138,11 +140,33 @@ test.each([
   expect(listener).not.toHaveBeenCalled();
 });
 
-test('a link of another scheme inside the page goes through the link gate', async () => {
+test('another app’s link from the page opens only after a tap, and only through the gate', async () => {
   await open('https://site.example/');
   await act(() => __pageOpensExternal('mailto:team@site.example'));
   await act(() => __pageOpensExternal('javascript:alert(1)'));
+  await act(() => __pageOpensExternal('intent://scan#Intent;end'));
+  expect(__openedURLs()).toEqual([]);
+  await fireEvent.press(screen.getByText('Open'));
+  await act(async () => {});
   expect(__openedURLs()).toEqual(['mailto:team@site.example']);
+  expect(isOpen()).toBe(true);
+});
+
+test('a link of our own scheme from the page closes the browser and never reaches the system', async () => {
+  await open('https://site.example/');
+  await act(() => __pageOpensExternal('kestrune://daily-digest'));
+  expect(isOpen()).toBe(false);
+  expect(__openedURLs()).toEqual([]);
+});
+
+test('the lock follows the page shown, not the address first opened', async () => {
+  const lockOpen = () => screen.queryByTestId('browser-lock-open') !== null;
+  await open('https://safe.example/');
+  expect(lockOpen()).toBe(false);
+  await report('http://plain.example/landing');
+  expect(lockOpen()).toBe(true);
+  await report('https://safe.example/back');
+  expect(lockOpen()).toBe(false);
 });
 
 test('a disabled history button is drawn in text2 at 19 % alpha', async () => {

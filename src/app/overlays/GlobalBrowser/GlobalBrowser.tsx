@@ -5,7 +5,7 @@ import SVGIcon from '@/components/icons/SVGIcon';
 import { BOTTOM_SPACE, HEADER_HEIGHT, hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
-import { openExternalLink } from '@/core/navigation/linkGate';
+import { openPageLink } from '@/core/navigation/linking';
 import { installOpener, showMessage } from '@/core/openers';
 import { clipboard } from '@/core/platform/clipboard';
 import { WebPage, type WebPageHandle, type WebPageState } from '@/core/platform/webView';
@@ -63,6 +63,7 @@ export default function GlobalBrowser() {
     if (await clipboard.copy(page?.url || uri)) showMessage('Url was copied');
   };
 
+  const insecure = isInsecureAddress(page?.url || uri);
   const historyColor = (enabled: boolean) => (enabled ? colors.text2 : `${colors.text2}30`);
 
   return (
@@ -95,7 +96,8 @@ export default function GlobalBrowser() {
             </Text>
             <View style={styles.hostRow}>
               <SVGIcon
-                name={isInsecureAddress(uri) ? 'ic-not-secure' : 'ic-secure'}
+                testID={insecure ? 'browser-lock-open' : 'browser-lock'}
+                name={insecure ? 'ic-not-secure' : 'ic-secure'}
                 size={12}
                 color={colors.text2}
               />
@@ -121,7 +123,10 @@ export default function GlobalBrowser() {
             uri={uri.trim()}
             style={styles.fill}
             onNavigationStateChange={onNavigation}
-            onExternalLink={(url) => void openExternalLink(url)}
+            onExternalLink={(url) => {
+              // A link of ours opens its screen, which the browser would cover.
+              if (openPageLink(url)) close();
+            }}
           />
         ) : null}
         <View style={[styles.footer, { borderTopColor: colors.line3 }]}>

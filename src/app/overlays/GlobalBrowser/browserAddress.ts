@@ -9,7 +9,7 @@ export function hostOfAddress(address: string | undefined): string {
   return match ? match[1] : '';
 }
 
-/** The open lock follows the opened address: any "http://" in it shows the page as not secure. */
+/** The open lock follows the page shown: any "http://" in its address shows it as not secure. */
 export function isInsecureAddress(uri: string): boolean {
   return uri.includes('http://');
 }

@@ -1,16 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { AppInstance, resetAppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
-import { createGraphClient } from '@/core/graphql/client';
 import { installOpener } from '@/core/openers';
 import { createAppStore, setCurrentScreen } from '@/core/store';
 import { __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { __openedURLs, __resetLinking } from '@test/platform/linking';
 import { server } from '@test/msw';
+import { renderScreen } from '@test/renderScreen';
 
 import ModalForRemoteServer, { type Banner } from './ModalForRemoteServer';
 
@@ -57,14 +55,7 @@ beforeEach(async () => {
     }),
   );
   app = createAppStore();
-  const client = createGraphClient({ uri: Config.API_GRAPHQL, headers: {} });
-  await render(
-    <Provider store={app.store}>
-      <ApolloProvider client={client}>
-        <ModalForRemoteServer />
-      </ApolloProvider>
-    </Provider>,
-  );
+  await renderScreen(<ModalForRemoteServer />, { store: app.store });
 });
 afterEach(async () => {
   await app.persistor.flush();

@@ -1,23 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import GlobalSearchInput from '@/components/header/GlobalSearchInput';
-import SVGIcon from '@/components/icons/SVGIcon';
-import { BOTTOM_SPACE, HEADER_HEIGHT, hitSlop, widthScreen } from '@/components/theme/layout';
+import SheetHeader from '@/components/sheet/SheetHeader';
+import SheetModal from '@/components/sheet/SheetModal';
+import SheetPanel from '@/components/sheet/SheetPanel';
+import { HEADER_HEIGHT, widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 import { installOpener } from '@/core/openers';
 import { gifService, type GifMedia } from '@/core/platform/gifService';
-
-import SheetModal from '../shared/SheetModal';
 
 /** What the grid shows while the search field is empty. */
 export const DEFAULT_GIF_QUERY = 'new gif';
@@ -156,20 +148,8 @@ export default function ModalGif({ isGlobal = false }: { isGlobal?: boolean }) {
 
   return (
     <SheetModal visible={visible} onClose={close} style={styles.sheet} testID="gif-sheet">
-      <View style={[styles.panel, { backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <Pressable
-            testID="gif-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={hitSlop}
-            onPress={close}
-          >
-            <SVGIcon name="ic-back" size={24} color={colors.text1} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.text1 }]}>Choose a GIF</Text>
-          <View style={styles.headerSpace} />
-        </View>
+      <SheetPanel style={styles.panel}>
+        <SheetHeader title="Choose a GIF" onClose={close} closeTestID="gif-back" closeWith="back" />
         <GlobalSearchInput
           key={fieldKey}
           placeholder="Search a GIF..."
@@ -205,28 +185,14 @@ export default function ModalGif({ isGlobal = false }: { isGlobal?: boolean }) {
             </Pressable>
           )}
         />
-      </View>
+      </SheetPanel>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: HEADER_HEIGHT + 40 },
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: BOTTOM_SPACE,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE,
-    paddingVertical: 16,
-  },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  headerSpace: { width: 24 },
+  panel: { flex: 1 },
   search: { marginHorizontal: SIDE, width: widthScreen - SIDE * 2 },
   grid: { paddingHorizontal: SIDE, paddingTop: 12, gap: GAP },
   gridRow: { gap: GAP },

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkedState } from '@/components/accessibility/controlState';
 import GlobalCheckBox from '@/components/button/GlobalCheckBox';
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import SVGIcon from '@/components/icons/SVGIcon';
+import SheetModal from '@/components/sheet/SheetModal';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import {
@@ -15,8 +17,8 @@ import {
   type ReportTarget,
 } from '@/core/openers';
 import { postInteraction } from '@/core/services/interaction';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
-import SheetModal from '../shared/SheetModal';
 import { blockRequest, REPORT_REASONS, reportRequest, toggleReason } from './reportRequests';
 
 /** The card folds and unfolds in this time; the sheet hides once it has folded. */
@@ -33,12 +35,12 @@ export default function ModalReason() {
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState<string[]>([]);
   const [alsoBlock, setAlsoBlock] = useState(false);
-  const [sending, setSending] = useState(false);
+  // One report at a time: the loading overlay lies beneath the sheet and guards nothing.
+  const { run, pending: sending } = useSingleFlight();
   const opening = useRef<{ target: ReportTarget | null; onDone: ReportDone }>({
     target: null,
     onDone: nothing,
   });
-  const sendingRef = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [unfold] = useState(() => new Animated.Value(0));
 
@@ -76,32 +78,27 @@ export default function ModalReason() {
     }, FOLD_MS);
   };
 
-  const report = async () => {
-    // One report at a time: the loading overlay lies beneath the sheet and guards nothing.
-    if (sendingRef.current) return;
-    const target = opening.current.target;
-    if (!target) return;
-    const { onDone } = opening.current;
-    const reasons = [...selection];
-    const block = alsoBlock;
-    sendingRef.current = true;
-    setSending(true);
-    showLoading();
-    if (block) void postInteraction(blockRequest(target, reasons));
-    const answer = await postInteraction(reportRequest(target, reasons, block));
-    sendingRef.current = false;
-    setSending(false);
-    if (answer === null) {
-      // Nothing was reported: the sheet stays with its ticks, so the user can send it again.
+  const report = () =>
+    run(async () => {
+      const target = opening.current.target;
+      if (!target) return;
+      const { onDone } = opening.current;
+      const reasons = [...selection];
+      const block = alsoBlock;
+      showLoading();
+      if (block) void postInteraction(blockRequest(target, reasons));
+      const answer = await postInteraction(reportRequest(target, reasons, block));
+      if (answer === null) {
+        // Nothing was reported: the sheet stays with its ticks, so the user can send it again.
+        hideLoading();
+        showMessage('Something went wrong, please try again later!');
+        return;
+      }
+      showMessage('This action is successful!');
       hideLoading();
-      showMessage('Something went wrong, please try again later!');
-      return;
-    }
-    showMessage('This action is successful!');
-    hideLoading();
-    onDone(reasons, block);
-    close();
-  };
+      onDone(reasons, block);
+      close();
+    });
 
   const cardStyle = {
     opacity: unfold,
@@ -126,7 +123,7 @@ export default function ModalReason() {
             <Pressable
               key={reason}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...checkedState(ticked)}
               style={styles.row}
               onPress={() => setSelection((current) => toggleReason(current, reason))}
             >
@@ -141,7 +138,7 @@ export default function ModalReason() {
         })}
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: alsoBlock }}
+          {...checkedState(alsoBlock)}
           style={[styles.row, styles.blockRow]}
           onPress={() => setAlsoBlock((value) => !value)}
         >

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getChainByLabel } from '@/core/chains';
 import { showModalSelectChain } from '@/core/openers';
 import { createAppStore } from '@/core/store';
 import { __resetKeyValueStore } from '@test/platform/keyValueStore';
+import { renderScreen } from '@test/renderScreen';
 
 import ModalSelectChain from './ModalSelectChain';
 
@@ -17,11 +17,7 @@ const checkedRow = () =>
 
 beforeEach(async () => {
   app = createAppStore();
-  await render(
-    <Provider store={app.store}>
-      <ModalSelectChain />
-    </Provider>,
-  );
+  await renderScreen(<ModalSelectChain />, { store: app.store });
 });
 afterEach(async () => {
   await app.persistor.flush();

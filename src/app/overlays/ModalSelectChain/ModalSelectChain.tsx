@@ -1,16 +1,16 @@
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import SVGIcon from '@/components/icons/SVGIcon';
-import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
+import SheetHeader from '@/components/sheet/SheetHeader';
+import SheetModal from '@/components/sheet/SheetModal';
+import SheetPanel from '@/components/sheet/SheetPanel';
 import { useColors } from '@/components/theme/useColors';
 import { getChainByLabel } from '@/core/chains';
 import { installOpener } from '@/core/openers';
 import { setChain, setFilterPostChain } from '@/core/store';
 import { useFilterPostChain } from '@/core/store/hooks';
-
-import SheetModal from '../shared/SheetModal';
 
 export type PostChainType = 'all' | 'ordinals' | 'ethereum';
 
@@ -62,19 +62,14 @@ export default function ModalSelectChain() {
 
   return (
     <SheetModal visible={visible} onClose={close} testID="select-chain">
-      <View style={[styles.panel, { backgroundColor: colors.background }]}>
-        <View style={styles.header}>
-          <Text style={[styles.title, { color: colors.text1 }]}>Select chain</Text>
-          <Pressable
-            testID="select-chain-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={hitSlop}
-            onPress={close}
-          >
-            <SVGIcon name="ic-close" size={24} color={colors.text1} />
-          </Pressable>
-        </View>
+      <SheetPanel>
+        <SheetHeader
+          title="Select chain"
+          onClose={close}
+          closeTestID="select-chain-close"
+          titleAtStart
+          titleStyle={styles.title}
+        />
         {rows.map((row) => (
           <Pressable
             key={row.type}
@@ -90,25 +85,13 @@ export default function ModalSelectChain() {
             ) : null}
           </Pressable>
         ))}
-      </View>
+      </SheetPanel>
     </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: BOTTOM_SPACE,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600' },
+  title: { fontSize: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showModalPermission } from '@/core/openers';
 import { createAppStore } from '@/core/store';
 import { __resetKeyValueStore } from '@test/platform/keyValueStore';
 import { __resetLinking, __settingsOpenCount } from '@test/platform/linking';
+import { renderScreen, waitForPersistedStore } from '@test/renderScreen';
 
 import PopupNotiPermission from './PopupNotiPermission';
 
@@ -22,16 +22,8 @@ const ask = async (force?: boolean) => {
 beforeEach(async () => {
   __resetLinking();
   ({ store, persistor } = createAppStore());
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  await render(
-    <Provider store={store}>
-      <PopupNotiPermission />
-    </Provider>,
-  );
+  await waitForPersistedStore(persistor);
+  await renderScreen(<PopupNotiPermission />, { store });
 });
 
 // The persisted slice would carry one test's choice into the next.

@@ -4,14 +4,13 @@ import { useDispatch, useStore } from 'react-redux';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import SVGIcon from '@/components/icons/SVGIcon';
+import SheetModal from '@/components/sheet/SheetModal';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { logger } from '@/core/logger';
 import { installOpener } from '@/core/openers';
 import { linking } from '@/core/platform/linking';
 import { setShouldShowAskNoti, type RootState } from '@/core/store';
-
-import SheetModal from '../shared/SheetModal';
 
 /**
  * Asks a user whose notifications are off to turn them on in the system settings. It installs

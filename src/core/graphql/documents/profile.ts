@@ -12,6 +12,31 @@ import {
   WALLET_SCHEME,
 } from '../selections';
 
+/* The quest cards of the earning screens share their texts; each reads its own task fields. */
+
+/** Heading, body, link and button of a quest card. */
+const QUEST_TEXTS = `
+  title
+  content
+  url
+  cta_button_text`;
+
+/** How far a task has come. */
+const TASK_PROGRESS = `
+  progress {
+    status
+    current
+    total
+  }`;
+
+/** A weekly quest as the referral and share cards show it: each task with its mission. */
+const MISSION_QUEST = `${QUEST_TEXTS}
+  tasks {
+    title
+    description
+    mission
+  }`;
+
 /** A wallet's public profile. */
 export function GET_WALLET_DATA(): DocumentNode {
   return parseDocument(`
@@ -203,15 +228,7 @@ export function GET_TOTAL_INVITES(): DocumentNode {
             }
           }
           quest(rankingTimeRange: weekly) {
-            title
-            content
-            url
-            cta_button_text
-            tasks {
-              title
-              description
-              mission
-            }
+            ${MISSION_QUEST}
           }
         }
       }
@@ -250,20 +267,13 @@ export function GET_RANKING_QUEST(): DocumentNode {
             current_rank
             earn_more_text
             quests {
-              title
-              content
-              url
-              cta_button_text
+              ${QUEST_TEXTS}
               tasks {
                 title
                 description
                 url
                 action_target_url
-                progress {
-                  status
-                  current
-                  total
-                }
+                ${TASK_PROGRESS}
               }
             }
           }
@@ -328,15 +338,7 @@ export function GET_SHARE_INFOR(): DocumentNode {
           current_limit
           current_used
           quest(rankingTimeRange: weekly) {
-            title
-            content
-            url
-            cta_button_text
-            tasks {
-              title
-              description
-              mission
-            }
+            ${MISSION_QUEST}
           }
         }
       }
@@ -348,11 +350,8 @@ export function GET_PARTNER_QUEST(): DocumentNode {
   return parseDocument(`
     query GetPartnerQuest($partner: String!) {
       data: getPartnerQuest(partner: $partner) {
-        title
-        content
-        url
+        ${QUEST_TEXTS}
         learn_more_url
-        cta_button_text
         tasks {
           title
           description
@@ -362,11 +361,7 @@ export function GET_PARTNER_QUEST(): DocumentNode {
           cta_button_text
           mission
           bonus_amount
-          progress {
-            status
-            current
-            total
-          }
+          ${TASK_PROGRESS}
         }
       }
     }

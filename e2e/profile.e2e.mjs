@@ -1,0 +1,112 @@
+// Profiles against the page's fixture: another wallet's profile with its Follow button, its
+// follower list and its details page, and the own profile.
+import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+
+// The seeded project wallet, which the main account does not follow yet.
+const PROJECT = '0x7e57000000000000000000000000000000000a01';
+
+async function signedIn(page, baseUrl) {
+  await openApp(page, baseUrl, '?scenario=signedOut');
+  await signInWithGoogle(page);
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
+}
+
+const openProfile = (page, params) =>
+  page.evaluate((p) => globalThis.__fixtureApp.navigate('ProfileScreen', p), params);
+
+/** Whether the page's fixture has the main account following the wallet. */
+const mainFollows = (page, address) =>
+  page.evaluate((a) => {
+    const data = globalThis.__fixture.data;
+    return data.walletFollows.get(data.mainAddress)?.has(a) ?? false;
+  }, address);
+
+/** The display name of one of the wallet's followers other than the main account. */
+const aFollowerName = (page, address) =>
+  page.evaluate((a) => {
+    const data = globalThis.__fixture.data;
+    for (const [follower, targets] of data.walletFollows) {
+      const name = data.wallets.get(follower)?.display_name;
+      if (follower !== data.mainAddress && targets.has(a) && name) return name;
+    }
+    return '';
+  }, address);
+
+const visible = (locator) => locator.filter({ visible: true });
+
+export const tests = [
+  {
+    name: 'a creator: Follow, its followers with a search, back, More Info, copy the address',
+    async run(page, { baseUrl, shot }) {
+      await signedIn(page, baseUrl);
+      await openProfile(page, { address: PROJECT });
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor({ timeout: 10000 });
+      await profile.getByText('25 followers', { exact: true }).waitFor({ timeout: 5000 });
+      await shot('profile');
+
+      await profile.getByTestId('profile-follow').click();
+      await profile.getByText('26 followers', { exact: true }).waitFor({ timeout: 5000 });
+      await profile.getByTestId('profile-follow').getByText('Following').waitFor();
+      // A first follow offers to turn notifications on; not now.
+      const permission = page.getByTestId('permission-sheet');
+      await permission.waitFor({ timeout: 5000 });
+      await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await permission.waitFor({ state: 'detached', timeout: 5000 });
+      for (let attempt = 0; attempt < 30 && !(await mainFollows(page, PROJECT)); attempt += 1) {
+        await page.waitForTimeout(100);
+      }
+      if (!(await mainFollows(page, PROJECT)))
+        throw new Error('the follow did not reach the server');
+
+      await profile.getByText('26 followers', { exact: true }).click();
+      const list = page.getByTestId('follow-detail-screen');
+      await list.waitFor({ timeout: 5000 });
+      await list.getByText('Followers List').waitFor();
+      const name = await aFollowerName(page, PROJECT);
+      if (!name) throw new Error('the seeded project has no named follower');
+      await visible(list.getByText(name, { exact: true }))
+        .first()
+        .waitFor({ timeout: 5000 });
+      const searched = page.waitForRequest((request) =>
+        (request.postData() ?? '').includes(`"search":"${name}"`),
+      );
+      await list.getByPlaceholder('Search account name').fill(name);
+      await searched;
+      await visible(list.getByText(name, { exact: true }))
+        .first()
+        .waitFor({ timeout: 5000 });
+      await shot('followers');
+
+      await list.getByTestId('header-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5000 });
+      await profile.getByText('More Info').click();
+      const info = page.getByTestId('wallet-info-screen');
+      await info.waitFor({ timeout: 5000 });
+      await info.getByText('User ID').click();
+      await page.getByText('Contract address is copied!').waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== PROJECT) throw new Error(`the clipboard holds ${copied}`);
+      await shot('copied');
+    },
+  },
+  {
+    name: 'the own profile shows its five tabs and the settings control',
+    async run(page, { baseUrl, shot }) {
+      await signedIn(page, baseUrl);
+      await openProfile(page, undefined);
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor({ timeout: 10000 });
+      const tabs = await profile.getByRole('tab').allInnerTexts();
+      const names = tabs.map((text) => text.trim());
+      if (names.join(',') !== 'About,Free,Premium,Draft,Saved') {
+        throw new Error(`the tabs are ${names.join(', ')}`);
+      }
+      await shot('own');
+      await profile.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
+    },
+  },
+];

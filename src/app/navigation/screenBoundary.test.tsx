@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Config } from '@/core/config';
+import { navigationRef, stackScreen } from '@/core/navigation/navigationService';
+import { __capturedMessages, __resetCrashReporter } from '@test/platform/crashReporter';
+
+import { screenLayout } from './screenBoundary';
+
+const savedEnv = Config.ENV;
+let dataMissing = true;
+
+function Broken(): never {
+  throw new TypeError('Cannot read properties of undefined');
+}
+/** Fails while its data is missing. */
+function FailsOnce() {
+  if (dataMissing) Broken();
+  return <Text>Loaded</Text>;
+}
+const Home = () => <Text>Home</Text>;
+
+const Stack = createNativeStackNavigator();
+
+async function renderStack(initial: string) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initial} screenLayout={screenLayout}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Broken" component={Broken} />
+        <Stack.Screen name="FailsOnce" component={FailsOnce} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  dataMissing = true;
+  __resetCrashReporter();
+  Config.ENV = 'production';
+  // React prints every error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Config.ENV = savedEnv;
+  jest.restoreAllMocks();
+});
+
+test('a screen that throws shows the failure view, is reported, and goes back', async () => {
+  await renderStack('Home');
+  await act(async () => stackScreen('Broken'));
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(__capturedMessages()).toEqual([
+    expect.objectContaining({
+      message: 'Cannot read properties of undefined',
+      tags: expect.objectContaining({ event: 'TypeError' }),
+      extras: { other: expect.objectContaining({ part: 'Broken' }) },
+    }),
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(screen.getByText('Home')).toBeTruthy();
+});
+
+test('the first screen has no way back: it draws again', async () => {
+  await renderStack('FailsOnce');
+  expect(screen.queryByText('Loaded')).toBeNull();
+  dataMissing = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Loaded')).toBeTruthy();
+});

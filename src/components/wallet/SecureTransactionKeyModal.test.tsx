@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppInstance, resetAppInstance } from '@/core/AppInstance';
+import { FIXTURE_WALLET } from '@mocks/seed';
+import { __resetKeychain } from '@test/platform/secureKeychain';
+
+import SecureTransactionKeyModal, { KEY_INCORRECT } from './SecureTransactionKeyModal';
+
+const STK = FIXTURE_WALLET.secureTransactionKey;
+
+const field = () => screen.getByTestId('stk-sheet-key');
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+const isDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
+
+async function open(isVisible = true) {
+  const onConfirm = jest.fn();
+  const onHideModal = jest.fn();
+  const sheet = (visible: boolean) => (
+    <SecureTransactionKeyModal
+      isVisible={visible}
+      onConfirm={onConfirm}
+      onHideModal={onHideModal}
+    />
+  );
+  const view = await render(sheet(isVisible));
+  return {
+    onConfirm,
+    onHideModal,
+    setVisible: (visible: boolean) => view.rerender(sheet(visible)),
+  };
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(field(), text);
+}
+
+async function confirm(times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.press(confirmButton());
+    await new Promise<void>((done) => setTimeout(done, 10));
+  });
+}
+
+beforeEach(() => {
+  resetAppInstance();
+  __resetKeychain();
+  AppInstance.enc = FIXTURE_WALLET.encryptedCredential;
+});
+
+test('the sheet asks for the key, and Confirm waits for 8 characters', async () => {
+  await open();
+  expect(screen.getByText('One more step')).toBeTruthy();
+  expect(
+    screen.getByText('Please enter your Secure Transaction Key to process transaction'),
+  ).toBeTruthy();
+  expect(field().props.placeholder).toBe('Key');
+  expect(field().props.secureTextEntry).toBe(true);
+  expect(isDisabled()).toBe(true);
+  await type('Abcdef1');
+  expect(isDisabled()).toBe(true);
+  await type('Abcdef12');
+  expect(isDisabled()).toBe(false);
+});
+
+test('a wrong key stays marked while typing; the right key is handed on once', async () => {
+  const { onConfirm } = await open();
+  await type('Wrong1Key');
+  await confirm();
+  expect(screen.getByText(KEY_INCORRECT)).toBeTruthy();
+  expect(onConfirm).not.toHaveBeenCalled();
+  await type(STK);
+  expect(screen.getByText(KEY_INCORRECT)).toBeTruthy();
+
+  // A second press while the first is handled is dropped.
+  await confirm(2);
+  expect(onConfirm.mock.calls).toEqual([[STK]]);
+});
+
+test('the backdrop asks the host to close; closing forgets the key and the error', async () => {
+  const { onHideModal, setVisible } = await open();
+  await type('Wrong1Key');
+  await confirm();
+  await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  expect(onHideModal).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(KEY_INCORRECT)).toBeTruthy();
+
+  await setVisible(false);
+  await setVisible(true);
+  expect(screen.queryByText(KEY_INCORRECT)).toBeNull();
+  expect(field().props.value).toBe('');
+  expect(isDisabled()).toBe(true);
+});
