@@ -1,4 +1,5 @@
 // Sign-in through the login sheet against the fixture backend in the page.
+import { dismissStartOverlays } from './lib/app.mjs';
 
 /** The session tokens the page's fixture has issued, with the account each opens. */
 const sessions = (page) =>
@@ -35,7 +36,7 @@ export const tests = [
       await profileTab.waitFor({ timeout: 20000 });
 
       // Signed out, the profile tab is gated by the sheet.
-      await dismissCampaign(page);
+      await dismissStartOverlays(page);
       await profileTab.click();
       const sheet = page.getByText('Login to Zevirid');
       await sheet.waitFor({ timeout: 5000 });

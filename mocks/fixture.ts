@@ -58,6 +58,8 @@ export interface FixtureOptions {
    * when a test needs the very same times on every run.
    */
   now?: TimeSeconds;
+  /** The home feed "For you" holds at least this many posts (extra news pages are added). */
+  feedPosts?: number;
 }
 
 export interface FixtureSession {
@@ -96,6 +98,7 @@ export class Fixture {
       now,
       empty: this.scenario.empty,
       maintenance: this.scenario.maintenance,
+      feedPosts: options.feedPosts,
       walletReady: this.scenario.walletReady,
     });
     if (this.scenario.account === 'second') this.handProofsTo(FIXTURE_SECOND_ADDRESS);

@@ -6,7 +6,7 @@ import { fetchRemoteConfig } from '@/core/services/account';
 import { fixtureGraphClient, installFixtureBackend } from '@test/fixture';
 
 import { createFixture } from './fixture';
-import { buildSeed, mainMintCases, MAINTENANCE_TEXT, SEED_SIZES } from './seed';
+import { buildSeed, FEED_LAYOUTS, mainMintCases, MAINTENANCE_TEXT, SEED_SIZES } from './seed';
 
 // Noon UTC, so that the day's digest (shortly after midnight) is already out.
 const NOW = 1767225600 + 12 * 3600;
@@ -52,6 +52,31 @@ test('a clock given as an option moves every time with it, and nothing else', ()
   expect([...later.posts.values()][0]?.created_at).toBe(
     ([...first.posts.values()][0]?.created_at ?? 0) + 86400,
   );
+});
+
+test('feedPosts tops the home feed up with older news pages and leaves the rest as it was', () => {
+  const plain = buildSeed({ now: NOW });
+  const long = buildSeed({ now: NOW, feedPosts: 500 });
+  const inFeed = (posts: typeof plain.posts) =>
+    [...posts.values()].filter(
+      (post) =>
+        post.status === 'published' &&
+        FEED_LAYOUTS.some((prefix) => post.layout.startsWith(prefix)),
+    );
+  expect(inFeed(long.posts)).toHaveLength(500);
+  const seeded = inFeed(plain.posts);
+  const added = [...long.posts.values()].filter((post) => !plain.posts.has(post.id));
+  expect(added).toHaveLength(500 - seeded.length);
+  const oldestSeeded = Math.min(...seeded.map((post) => post.created_at));
+  expect(added.every((post) => post.created_at < oldestSeeded)).toBe(true);
+  const { posts: _plainPosts, ...plainRest } = plain;
+  const { posts: _longPosts, ...longRest } = long;
+  expect(snapshot(longRest)).toBe(snapshot(plainRest));
+
+  // The fixture hands the option to the seed; the empty data set stays empty.
+  const fixture = createFixture('signedOut', { now: NOW, feedPosts: 500 });
+  expect(fixture.data.posts.size).toBe(long.posts.size);
+  expect(buildSeed({ now: NOW, empty: true, feedPosts: 50 }).posts.size).toBe(0);
 });
 
 test('the main account has article NFTs left to mint: an open one, one at its limit, one on viction', () => {

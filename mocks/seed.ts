@@ -169,9 +169,17 @@ export interface SeedOptions {
   empty?: boolean;
   /** The remote configuration carries a maintenance text. */
   maintenance?: boolean;
+  /**
+   * Extra news posts, older than the seeded ones, until the home feed "For you" holds this many
+   * posts (a guest's view); for long scrolls. No effect on the empty data set.
+   */
+  feedPosts?: number;
   /** The main account's wallet backup holds `FIXTURE_WALLET`'s credential and signer. */
   walletReady?: boolean;
 }
+
+/** The layouts that the home feed "For you" draws as full pages. */
+export const FEED_LAYOUTS: readonly string[] = ['news', 'premium', 'crypto_daily_digest'];
 
 export const MAINTENANCE_TEXT =
   'Kestrune Crypto is being upgraded. We will be back shortly, thank you for your patience.';
@@ -453,7 +461,7 @@ export function buildSeed(options: SeedOptions): FixtureData {
   data.identities.set(`twitter:${FIXTURE_ID_TOKENS.second}`, second.address);
   data.counters.set('account', 2);
 
-  if (!options.empty) seedLists(data, random, main, second);
+  if (!options.empty) seedLists(data, random, main, second, options.feedPosts);
   if (options.walletReady && main.account) {
     main.account.backup = {
       encrypted_credential: FIXTURE_WALLET.encryptedCredential,
@@ -464,7 +472,13 @@ export function buildSeed(options: SeedOptions): FixtureData {
   return data;
 }
 
-function seedLists(data: FixtureData, random: Random, main: WalletRecord, second: WalletRecord) {
+function seedLists(
+  data: FixtureData,
+  random: Random,
+  main: WalletRecord,
+  second: WalletRecord,
+  feedPosts: number | undefined,
+) {
   seedMainProfile(main, random);
   const tokenList = seedTokens(data, random);
   const collectionList = seedCollections(data, random);
@@ -478,6 +492,7 @@ function seedLists(data: FixtureData, random: Random, main: WalletRecord, second
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
   seedProfileWallets(data, creators, readers);
+  if (feedPosts) seedFeedPosts(data, feedPosts, creators);
 }
 
 // Built without the random source, after everything else, so the rest of the data set stays
@@ -523,6 +538,36 @@ function seedProfileWallets(data: FixtureData, creators: WalletRecord[], readers
     follow(data.walletFollows, reader.address, project.address, since);
   for (const creator of creators.slice(0, 12))
     follow(data.walletFollows, quiet.address, creator.address, since);
+}
+
+/**
+ * Tops the home feed up to `target` posts with plain news pages. They come from a generator of
+ * their own, so the rest of the data set is the same with or without them.
+ */
+function seedFeedPosts(data: FixtureData, target: number, creators: WalletRecord[]) {
+  const random = createRandom(FIXTURE_SEED + 1);
+  const inFeed = [...data.posts.values()].filter(
+    (post) =>
+      post.status === 'published' && FEED_LAYOUTS.some((prefix) => post.layout.startsWith(prefix)),
+  );
+  const oldest = Math.min(data.now, ...inFeed.map((post) => post.created_at));
+  for (let i = inFeed.length; i < target; i += 1) {
+    const topic = TOPICS[i % TOPICS.length] as TopicRecord;
+    const title = `${headline(random, topic, random.pick(LISTED_TOKENS)[0])} (${i + 1})`;
+    const post = makePost(random, {
+      creator: random.pick(creators).address,
+      author_kind: 'wallet',
+      type: topic.code,
+      layout: 'news',
+      title,
+      text: `${title}. ${TOPIC_PHRASES[topic.code] ?? ''} More detail is expected soon.`,
+      created_at: oldest - (i - inFeed.length + 1) * 60,
+      topic,
+      inputs: { image: mediaUrl('cover', `feed-${i}`) },
+      reading: random.int(1, 6),
+    });
+    data.posts.set(post.id, post);
+  }
 }
 
 function walletAddress(random: Random): string {

@@ -466,6 +466,62 @@ function noNft() {
   return c;
 }
 
+/** The first-launch guide: a phone whose feed pages one post at a time, with an upward swipe. */
+function guideFirstOpen() {
+  const c = new Canvas(960, 960);
+  c.fill(circle(480, 500, 420), rgb('#FFFFFF', 0.06));
+  c.fill(circle(480, 500, 330), rgb('#FFFFFF', 0.06));
+  // The phone and its screen.
+  c.fill(roundRect(290, 90, 380, 780, 64), rgb('#3A3A3C'));
+  c.fill(roundRect(306, 106, 348, 748, 50), rgb('#1C1C1E'));
+  c.fill(roundRect(430, 124, 100, 22, 11), rgb('#3A3A3C'));
+  // The page in view: cover picture, topic pill, title and summary lines.
+  c.fill(roundRect(326, 164, 308, 300, 28), vertical(164, 464, BLUE, PURPLE));
+  c.fill(circle(420, 300, 46), rgb('#FFFFFF', 0.28));
+  c.fill(
+    polygon([
+      [350, 440],
+      [470, 330],
+      [560, 410],
+      [610, 370],
+      [610, 440],
+    ]),
+    rgb('#FFFFFF', 0.35),
+  );
+  c.fill(roundRect(326, 488, 120, 34, 17), rgb('#5E5CE6'));
+  [300, 250].forEach((w, i) => c.fill(roundRect(326, 542 + i * 40, w, 24, 12), WHITE));
+  [296, 280, 220].forEach((w, i) =>
+    c.fill(roundRect(326, 632 + i * 30, w, 14, 7), rgb('#FFFFFF', 0.45)),
+  );
+  // The next page peeking in from below.
+  c.fill(roundRect(326, 744, 308, 90, 28), vertical(744, 834, ORANGE, PINK));
+  // The swipe: a finger mark and an arrow up the right side.
+  c.fill(
+    stroke(
+      [
+        [760, 700],
+        [760, 330],
+      ],
+      18,
+    ),
+    WHITE,
+  );
+  c.fill(
+    stroke(
+      [
+        [710, 390],
+        [760, 330],
+        [810, 390],
+      ],
+      18,
+    ),
+    WHITE,
+  );
+  c.fill(circle(760, 730, 44), rgb('#FFFFFF', 0.25));
+  c.fill(circle(760, 730, 26), WHITE);
+  return c;
+}
+
 const PICTURES = {
   'icon.png': appIcon,
   'logo-row.png': logoRow,
@@ -491,6 +547,7 @@ const PICTURES = {
   'wallet/item-introducing-nft.png': introducingNft,
   'wallet/item-nft-collect.png': nftCollect,
   'wallet/item-no-nft.png': noNft,
+  'guide/img-guide-first-open.png': guideFirstOpen,
 };
 
 function write(name, bytes) {

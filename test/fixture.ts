@@ -4,7 +4,7 @@ import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
 import { createGraphClient } from '@/core/graphql/client';
 import { getUserInfor } from '@/core/services/profile';
-import { setAccessToken, setWalletAddress, store } from '@/core/store';
+import { logout, setAccessToken, setUserProfile, setWalletAddress, store } from '@/core/store';
 import {
   createFixture,
   type Fixture,
@@ -50,6 +50,27 @@ export function fixtureGraphClient(session: FixtureSession | null = null): Apoll
     uri: Config.API_GRAPHQL,
     headers: session ? { Authorization: `Bearer ${session.token}` } : {},
   });
+}
+
+/**
+ * Puts a session into the store as a sign-in leaves it (token, address and the profile's wallet
+ * address), for screens that draw by the store; null signs the store out. `AppInstance` is left
+ * to `signInAs`.
+ */
+export function signInStoreAs(session: FixtureSession | null): void {
+  if (!session) {
+    store.dispatch(logout());
+    return;
+  }
+  store.dispatch(setAccessToken(session.token));
+  store.dispatch(setWalletAddress(session.address));
+  store.dispatch(
+    setUserProfile({
+      ...store.getState().profile.user,
+      walletAddress: session.address,
+      address: session.address,
+    }),
+  );
 }
 
 /**

@@ -1,9 +1,45 @@
 // Steps that many browser tests share.
 
-/** Opens the app and waits for the tab shell; closes the campaign banner if one is shown. */
+/**
+ * Opens the app and waits for the tab shell; lets the user in past the first-launch guide and
+ * closes the campaign banner, when they show.
+ */
 export async function openApp(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}/${query}`);
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
+  await dismissStartOverlays(page);
+}
+
+/**
+ * The first launch of a browser profile covers the home screen twice: the guide (half a second
+ * after the home screen) and the campaign banner (when its answer comes). Either may lie over
+ * the other, so each is pressed while it shows, until neither comes back.
+ */
+export async function dismissStartOverlays(page) {
+  const guide = page.getByText('Let’s Explore', { exact: true });
+  const close = page.getByTestId('campaign-close');
+  const either = guide.or(close).first();
+  try {
+    await either.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  for (let round = 0; round < 8; round += 1) {
+    let pressed = false;
+    for (const target of [close, guide]) {
+      if (!(await target.isVisible())) continue;
+      try {
+        await target.click({ timeout: 1500 });
+        pressed = true;
+      } catch {
+        // covered by the other one: it goes first
+      }
+    }
+    if (pressed) continue;
+    await page.waitForTimeout(700);
+    if (!(await either.isVisible())) break;
+  }
+  await guide.waitFor({ state: 'detached', timeout: 5000 });
   await closeCampaignBanner(page);
 }
 

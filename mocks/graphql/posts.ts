@@ -1,6 +1,7 @@
 import { APP_DATA_SOURCE } from '@/core/AppInstance';
 
 import type { CommentRecord, PostRecord, TimeSeconds } from '../model';
+import { FEED_LAYOUTS } from '../seed';
 import {
   blockedBy,
   commentView,
@@ -17,8 +18,6 @@ import {
 import { reader, type Resolvers } from './access';
 
 const FEED_PAGE_SIZE = 10;
-/** The home feed draws full-page posts: news, premium and the digest. */
-const FEED_LAYOUTS = ['news', 'premium', 'crypto_daily_digest'];
 /** The 24x7 list: news, data cards and market news (not articles or premium insights). */
 const NEWS_LAYOUTS = new Set(['news', 'news_data', 'market_news']);
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { handleUniversalLink } from '@/core/navigation/linking';
 import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
+import HomeScreen from '@/screens/HomeScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -12,7 +13,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // any: each tab screen takes its own route props.
 const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
-  HomeScreen: placeholderScreen('HomeScreen'),
+  HomeScreen,
   InsightScreen: placeholderScreen('InsightScreen'),
   PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
   DailyDigestScreen: placeholderScreen('DailyDigestScreen'),

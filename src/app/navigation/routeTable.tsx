@@ -5,6 +5,7 @@ import type { RootRouteName } from '@/core/routes';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import SplashScreen from '@/screens/SplashScreen';
+import HomeScreen from '@/screens/HomeScreen';
 
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
@@ -31,7 +32,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
   { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
   { name: 'Main', component: BottomTab },
-  { name: 'HomeScreen', component: placeholderScreen('HomeScreen') },
+  { name: 'HomeScreen', component: HomeScreen },
   { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
   { name: 'Auth', component: AuthRoute },
   {

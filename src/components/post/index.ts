@@ -24,6 +24,7 @@ export * from './postRules';
 export { default as PremiumPostCard } from './PremiumPostCard';
 export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export { default as TrackedPressable } from './TrackedPressable';
 export type * from './types';
 export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
 export { useListenUnlock, type ListenUnlockInput } from './useListenUnlock';

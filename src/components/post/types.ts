@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MentionedToken } from '@/components/token/MentionedTokenChips';
 import type { WalletRecord } from '@/components/wallet/WalletItem';
@@ -58,7 +59,10 @@ export interface Post {
   /** The author when a wallet wrote it; null when a collection did. */
   wallet?: WalletRecord | null;
   collection?: Record<string, unknown> | null;
+  /** The version of the "For you" page the post came with. */
   feed_version?: string | null;
+  /** Set by a feed page when its author deleted the post: the feed's copy stays hidden. */
+  deleted?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -84,3 +88,12 @@ export interface PostPageProps {
 
 export type PostCardComponent = ComponentType<PostCardProps>;
 export type PostPageComponent = ComponentType<PostPageProps>;
+
+/** The press-tracking wrapper of a feed page. */
+export interface TrackedPressableProps {
+  /** Told about every tap inside, whichever touchable inside handles it. */
+  onPress: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

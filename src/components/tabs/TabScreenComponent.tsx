@@ -9,7 +9,14 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { widthScreen } from '@/components/theme/layout';
 
@@ -89,6 +96,13 @@ function TabScreenComponent({
   const [start] = useState(() => validTab(defaultTab, pages.length));
   const [tab, setTab] = useState(start);
   const [exist, setExist] = useState<readonly number[]>(() => [start]);
+  // Pages are as tall as the strip. A percentage would do on the phone, but in the browser the
+  // cells of a horizontal list are only as tall as their content, and a page that scrolls by
+  // itself would then grow without end; so the strip's measured height is handed down.
+  const [height, setHeight] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
   const listView = useRef<FlatList<PagerPageEntry> | null>(null);
   const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; count: number }>({
     timer: null,
@@ -152,15 +166,16 @@ function TabScreenComponent({
 
   const renderItem = useCallback(
     ({ item, index }: { item: PagerPageEntry; index: number }) => {
-      if (!exist.includes(index)) return <View style={styles.page} />;
+      const pageStyle = height === null ? styles.page : [styles.page, { height }];
+      if (!exist.includes(index)) return <View style={pageStyle} />;
       const { Component } = item;
       return (
-        <View style={styles.page}>
+        <View style={pageStyle}>
           <Component {...componentViewProps} {...item.params} active={index === tab} />
         </View>
       );
     },
-    [exist, tab, componentViewProps],
+    [exist, tab, componentViewProps, height],
   );
 
   return (
@@ -182,6 +197,7 @@ function TabScreenComponent({
         onScrollToIndexFailed={onScrollToIndexFailed}
         onViewableItemsChanged={onViewableItemsChanged}
         style={styles.list}
+        onLayout={onLayout}
         {...settle}
         {...flatListProps}
       />

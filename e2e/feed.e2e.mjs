@@ -1,0 +1,93 @@
+// The home feeds against the page's fixture: paging through For you, the Following feed, opening
+// a post, and what Following offers a guest.
+import { openApp } from './lib/app.mjs';
+
+const FOR_YOU = 0;
+const FOLLOWING = 1;
+
+/** The feed page under the middle of the window: its post id and its feed (0 For you, 1 Following). */
+const pageInView = (page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.55);
+    const feedPage = hit?.closest('[data-testid^="feed-page-"]');
+    if (!feedPage) return null;
+    const pagers = [...document.querySelectorAll('[data-testid="home-feed-pager"]')];
+    return {
+      id: feedPage.getAttribute('data-testid').slice('feed-page-'.length),
+      feed: pagers.findIndex((pager) => pager.contains(feedPage)),
+    };
+  });
+
+/** Waits for a page of `feed` in view that is none of `seen`, and returns its post id. */
+async function nextPageInView(page, feed, seen = []) {
+  for (let attempt = 0; attempt < 60; attempt += 1) {
+    const shown = await pageInView(page);
+    if (shown && shown.feed === feed && !seen.includes(shown.id)) return shown.id;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(
+    `no new page of feed ${feed} came into view (seen: ${seen.join(', ') || 'none'})`,
+  );
+}
+
+/** Whether the page's main account follows the author of a post. */
+const followsAuthor = (page, postId) =>
+  page.evaluate((id) => {
+    const data = globalThis.__fixture.data;
+    const post = data.posts.get(id);
+    const me = data.mainAddress;
+    if (!post) return false;
+    if (data.walletFollows.get(me)?.has(post.creator)) return true;
+    return [...(data.collectionFollows.get(me)?.keys() ?? [])].some((key) =>
+      key.endsWith(`:${post.creator}`),
+    );
+  }, postId);
+
+/** One flick of the wheel over the pager: it snaps to the next page. */
+async function pageDown(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height * 0.55);
+  await page.mouse.wheel(0, height * 0.6);
+}
+
+export const tests = [
+  {
+    name: 'signed in, For you pages down, Following shows a followed post, a tap opens it',
+    async run(page, { baseUrl, shot }) {
+      // The scenario starts the app with the main account's session.
+      await openApp(page, baseUrl, '?scenario=signedIn');
+
+      const seen = [await nextPageInView(page, FOR_YOU)];
+      await shot('for-you');
+      for (let step = 0; step < 2; step += 1) {
+        await pageDown(page);
+        seen.push(await nextPageInView(page, FOR_YOU, seen));
+      }
+      await shot('for-you-third');
+
+      await page.getByRole('tab', { name: 'Following', exact: true }).click();
+      const followed = await nextPageInView(page, FOLLOWING);
+      if (!(await followsAuthor(page, followed))) {
+        throw new Error(`the Following page ${followed} is not by a followed author`);
+      }
+      await shot('following');
+
+      const { width, height } = page.viewportSize();
+      await page.mouse.click(width / 2, height * 0.3);
+      await page.getByTestId('placeholder-PostDetailScreen').waitFor({ timeout: 10000 });
+      await shot('post-detail');
+    },
+  },
+  {
+    name: 'signed out, Following offers "Login or Sign up", which opens the login sheet',
+    async run(page, { baseUrl, shot }) {
+      await openApp(page, baseUrl, '?scenario=signedOut');
+      await page.getByRole('tab', { name: 'Following', exact: true }).click();
+      const offer = page.getByText('Login or Sign up', { exact: true });
+      await offer.waitFor({ timeout: 10000 });
+      await shot('following-signed-out');
+      await offer.click();
+      await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+    },
+  },
+];

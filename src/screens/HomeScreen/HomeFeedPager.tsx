@@ -1,0 +1,149 @@
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { getFullPageComponent, type Post } from '@/components/post';
+import { PostListSkeleton } from '@/components/skeleton';
+import { HEADER_HEIGHT } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { useLogTrackingPost } from '@/core/services/tracking';
+
+import HomeItemAsPage from './HomeItemAsPage';
+import { PAGER_PAGING } from './pagerPaging';
+
+export interface HomeFeedPagerHandle {
+  scrollToTop: () => void;
+}
+
+export interface HomeFeedPagerProps {
+  data: readonly Post[];
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  refreshing: boolean;
+  /** No further page: no loading footer. */
+  ended: boolean;
+  /** Drawn in place of the pages when the feed ended empty; it keeps pull to refresh. */
+  emptyView?: ReactElement | null;
+  ref?: Ref<HomeFeedPagerHandle>;
+}
+
+// A post counts as seen once half of it has been on screen for 10 ms.
+const VIEWABILITY: FlatListProps<Post>['viewabilityConfig'] = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 10,
+};
+/** Items drawn per batch. */
+const BATCH = 6;
+/** Load more when less than this many list heights are left below. */
+const END_THRESHOLD = 2;
+// Every page is a whole screen, so a window of 5 heights keeps the pages either side of the
+// one in view mounted and lets the rest go.
+const WINDOW = 5;
+
+/** Whether an item draws a page; one that draws nothing takes no room. */
+const drawsPage = (item: Post) => !item.deleted && getFullPageComponent(item.layout) != null;
+
+/**
+ * The first batch ends with the first item that draws a page. Until the list has measured
+ * itself it draws that batch alone, and items that draw nothing give it nothing to measure; a
+ * batch of one page puts the first post on screen soonest.
+ */
+const firstBatchOf = (data: readonly Post[]) => data.findIndex(drawsPage) + 1 || 1;
+
+const keyOf = (item: Post, index: number) => `${item.id}-${index}`;
+
+/** The home feeds' vertical pager: one post per page, snapping page by page. */
+function HomeFeedPager({
+  data,
+  onLoadMore,
+  onRefresh,
+  refreshing,
+  ended,
+  emptyView,
+  ref,
+}: HomeFeedPagerProps) {
+  const colors = useColors();
+  const [height, setHeight] = useState(0);
+  const list = useRef<FlatList<Post> | null>(null);
+  const { onItemChange } = useLogTrackingPost();
+  const firstBatch = useMemo(() => firstBatchOf(data), [data]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    [],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => (
+      <HomeItemAsPage item={item} index={index} parentHeight={height} />
+    ),
+    [height],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="home-feed-pager"
+      style={[styles.list, PAGER_PAGING.listStyle]}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      pagingEnabled={PAGER_PAGING.pagingEnabled}
+      showsVerticalScrollIndicator={false}
+      onLayout={onLayout}
+      maxToRenderPerBatch={BATCH}
+      initialNumToRender={firstBatch}
+      windowSize={WINDOW}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onItemChange}
+      ListFooterComponent={
+        ended ? undefined : (
+          <View testID="home-feed-footer" style={styles.footer}>
+            <PostListSkeleton numOfItem={data.length > 0 ? 1 : 2} />
+          </View>
+        )
+      }
+      ListEmptyComponent={ended ? (emptyView ?? undefined) : undefined}
+      contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.text1}
+          colors={[colors.text1]}
+        />
+      }
+    />
+  );
+}
+
+export default memo(HomeFeedPager);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { paddingTop: 80 + HEADER_HEIGHT },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ScreenWithTabbar,
+  type PagerTabEntry,
+  type ScreenWithTabbarHandle,
+} from '@/components/tabs';
+
+import HomeHeader, { HOME_FEEDS } from './HomeHeader';
+import ModalGuideFirstOpen from './ModalGuideFirstOpen';
+import TabFollowing from './TabFollowing';
+import TabForYou from './TabForYou';
+import { useHomeStartup } from './useHomeStartup';
+
+const LIST_TAB: readonly PagerTabEntry[] = [
+  { label: HOME_FEEDS[0], Component: TabForYou },
+  { label: HOME_FEEDS[1], Component: TabFollowing },
+];
+
+/** The first-launch guide may show this long after the home screen mounts. */
+export const GUIDE_DELAY_MS = 500;
+
+/** The first tab: the two home feeds side by side under a floating header. */
+export default function HomeScreen() {
+  const [index, setIndex] = useState(0);
+  const [guideMayShow, setGuideMayShow] = useState(false);
+  const tabs = useRef<ScreenWithTabbarHandle | null>(null);
+  useHomeStartup();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setGuideMayShow(true), GUIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const select = useCallback((next: number) => {
+    setIndex(next);
+    tabs.current?.onChangeTab(next);
+  }, []);
+  const closeGuide = useCallback(() => setGuideMayShow(false), []);
+
+  return (
+    <View style={styles.root}>
+      <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+      <HomeHeader index={index} onSelect={select} />
+      <ModalGuideFirstOpen show={guideMayShow} onClose={closeGuide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
