@@ -1,3 +1,5 @@
+export { PageActionBar, PostActionBar, type ActionBarProps } from './ActionBars';
+export { CommentButton, PageCommentButton, type CommentButtonProps } from './CommentButton';
 export { default as DailyDigestPage } from './DailyDigestPage';
 export { default as DigestHeadlineList } from './DigestHeadlineList';
 export type { DigestHeadlineListProps } from './DigestHeadlineList';
@@ -11,8 +13,6 @@ export {
 export { default as LockBadge } from './LockBadge';
 export { default as NewsPostCard } from './NewsPostCard';
 export { default as NewsPostPage } from './NewsPostPage';
-export { default as PageActionBar } from './PageActionBar';
-export type { PageActionBarProps } from './PageActionBar';
 export {
   authorLineOf,
   default as PostAuthorHeader,
