@@ -10,6 +10,7 @@ export {
   POST_CARD_LAYOUTS,
   type LayoutRow,
 } from './layoutRegistry';
+export { default as HomeItem, OPEN_DELAY_MS, TAP_GUARD_MS, type HomeItemProps } from './HomeItem';
 export { default as LockBadge } from './LockBadge';
 export { default as NewsPostCard } from './NewsPostCard';
 export { default as NewsPostPage } from './NewsPostPage';
@@ -24,6 +25,7 @@ export * from './postRules';
 export { default as PremiumPostCard } from './PremiumPostCard';
 export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export { SubPost, UnavailablePost, type QuotedPost } from './SubPost';
 export { default as TrackedPressable } from './TrackedPressable';
 export type * from './types';
 export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
