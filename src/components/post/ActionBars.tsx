@@ -9,6 +9,7 @@ import { isSignedIn } from '@/core/session';
 import { CommentButton, PageCommentButton, type CommentButtonProps } from './CommentButton';
 import { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 import { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+import { PageShareButton, PostShareButton, type ShareButtonProps } from './ShareButton';
 import type { Post } from './types';
 import { useReactCount } from './useReactCount';
 
@@ -23,6 +24,7 @@ export interface ActionBarProps {
 interface Controls {
   Like: ComponentType<ReactToggleProps>;
   Comment: ComponentType<CommentButtonProps>;
+  Share: ComponentType<ShareButtonProps>;
   Save: ComponentType<SaveToggleProps>;
   framed: boolean;
 }
@@ -30,6 +32,7 @@ interface Controls {
 const LIST_CONTROLS: Controls = {
   Like: LikeButton,
   Comment: CommentButton,
+  Share: PostShareButton,
   Save: SaveButton,
   framed: false,
 };
@@ -37,6 +40,7 @@ const LIST_CONTROLS: Controls = {
 const PAGE_CONTROLS: Controls = {
   Like: PageReactButton,
   Comment: PageCommentButton,
+  Share: PageShareButton,
   Save: PageSaveButton,
   framed: true,
 };
@@ -49,7 +53,7 @@ const PAGE_CONTROLS: Controls = {
 function ActionBar({ post, onCommentPress, controls }: ActionBarProps & { controls: Controls }) {
   const colors = useColors();
   const counter = useReactCount({ post });
-  const { Like, Comment, Save } = controls;
+  const { Like, Comment, Share, Save } = controls;
 
   const pressComment = useCallback(() => {
     if (!isSignedIn()) {
@@ -74,6 +78,7 @@ function ActionBar({ post, onCommentPress, controls }: ActionBarProps & { contro
         showCount
       />
       <Comment testID="action-comment" customLabel={counter.comment_count} onPress={pressComment} />
+      <Share testID="action-share" post={post} />
       <Save testID="action-save" post={post} />
     </View>
   );

@@ -27,10 +27,14 @@ const likeCount = (id: string, index = 0) =>
   );
 
 describe.each([
-  ['PostActionBar', PostActionBar, ['ic-react', 'ic-comment', 'ic-bookmark']],
-  ['PageActionBar', PageActionBar, ['ic-react-fill', 'ic-comment-fill', 'ic-save-fill']],
+  ['PostActionBar', PostActionBar, ['ic-react', 'ic-comment', 'ic-share-arrow', 'ic-bookmark']],
+  [
+    'PageActionBar',
+    PageActionBar,
+    ['ic-react-fill', 'ic-comment-fill', 'ic-share-fill', 'ic-save-fill'],
+  ],
 ])('%s', (_name, Bar, icons) => {
-  test('draws like, comment and save of the post with its counts', async () => {
+  test('draws like, comment, share and save of the post with its counts', async () => {
     const post = { ...(await notLiked()), comment_count: 7 };
     await renderPostView(<Bar post={post} />);
     const row = within(bar(post.id));

@@ -25,6 +25,8 @@ export * from './postRules';
 export { default as PremiumPostCard } from './PremiumPostCard';
 export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export { PageShareButton, PostShareButton, shareCount, type ShareButtonProps } from './ShareButton';
+export { default as SharePostModal, type SharePostModalProps } from './SharePostModal';
 export { SubPost, UnavailablePost, type QuotedPost } from './SubPost';
 export { default as TrackedPressable } from './TrackedPressable';
 export type * from './types';
