@@ -9,12 +9,19 @@ export interface ToggleFrameProps extends Omit<PressableProps, 'children'> {
   iconSize: number;
   iconColor: string;
   hideIcon?: boolean;
-  /** The toggle is on (liked, saved). */
-  selected: boolean;
+  /** The toggle is on (liked, saved); left out for a plain button. */
+  selected?: boolean;
   children: ReactNode;
 }
 
-/** The pressable row of a post toggle: its icon, then its text 8 points to the right. */
+/** How one control of an action row looks in the list row or on a feed page. */
+export interface ControlLook {
+  icon: string;
+  iconSize: number;
+  iconColor: 'text2' | 'basic5';
+}
+
+/** The pressable row of a post control: its icon, then its text 8 points to the right. */
 export default function ToggleFrame({
   icon,
   iconSize,
@@ -29,7 +36,7 @@ export default function ToggleFrame({
     <Pressable
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       {...pressable}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >
