@@ -119,6 +119,14 @@ test('blanks alone cannot be sent; a word can', async () => {
   expect(sent.map(({ body }) => body.content)).toEqual(['Hello']);
 });
 
+test('the longest text the input takes goes through', async () => {
+  await open();
+  expect(input().props.maxLength).toBe(5000);
+  await type('x'.repeat(5000));
+  await send();
+  expect(hostLog.comments.map((comment) => comment.content?.length)).toEqual([5000]);
+});
+
 test('a GIF alone is sent as a top-level comment with empty text, written by the signed-in user', async () => {
   await open();
   const gif = await chooseGif();
