@@ -174,7 +174,13 @@ function CommentItem({
     });
 
   return (
-    <Pressable testID={`comment-${record.id}`} onLongPress={onLongPress} style={styles.row}>
+    <Pressable
+      testID={`comment-${record.id}`}
+      onLongPress={onLongPress}
+      // The row only takes the long press; its controls stay reachable one by one.
+      accessible={false}
+      style={styles.row}
+    >
       <View style={styles.authorLine}>
         <WalletAvatar address={author} avatar={record.creator?.avatar ?? ''} size={32} disabled />
         <Text style={[styles.name, { color: colors.text1 }]} numberOfLines={1}>
@@ -191,6 +197,9 @@ function CommentItem({
       <Pressable
         testID="comment-text-box"
         disabled={!shown.foldable}
+        accessible={shown.foldable}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: unfolded }}
         onPress={() => setUnfolded((value) => !value)}
         onLongPress={onLongPress}
       >
