@@ -107,6 +107,11 @@ function CommentInput({
     setAttachmentUrl(url);
   }, []);
 
+  const removeAttachment = useCallback(
+    () => replaceAttachment(NO_ATTACHMENT, null),
+    [replaceAttachment],
+  );
+
   // The screen's latest callbacks, read by the opener, which must not change with them (a new
   // opener would take `showEditComment` from the screen in front).
   const props = useRef({ onEditing, onDeleteSelected });
@@ -238,7 +243,7 @@ function CommentInput({
       ) : null}
       <CommentAttachmentPreview
         attachment={attachment}
-        onRemove={() => replaceAttachment(NO_ATTACHMENT, null)}
+        onRemove={removeAttachment}
         sending={sending}
         uploading={uploading}
       />
