@@ -20,7 +20,7 @@ import {
   type SignedInExchange,
 } from './respond';
 
-const MAX_COMMENT_LENGTH = 2000;
+const MAX_COMMENT_LENGTH = 5000;
 
 function commentJson(ctx: Ctx, comment: CommentRecord): unknown {
   return toPlain(commentView(ctx, comment), 1);

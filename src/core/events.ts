@@ -1,6 +1,7 @@
 import mitt, { type Handler } from 'mitt';
 
 import { EVENT_EMIT, type EventName } from './constants';
+import type { Comment } from './services/comment';
 
 export { EVENT_EMIT, type EventName } from './constants';
 
@@ -24,7 +25,7 @@ export type AppEvents = {
   [EVENT_EMIT.COLLECTION_FOLLOW]: { address: string; follow: boolean };
   [EVENT_EMIT.ADD_TAG]: undefined;
   /** `parent_id` is the id of the comment answered; `comment` the new reply. */
-  [EVENT_EMIT.REPLY_COMMENT]: { parent_id: string; comment: ServerRecord };
+  [EVENT_EMIT.REPLY_COMMENT]: { parent_id: string; comment: Comment };
   /** `my_reaction` is null once the reader's reaction is removed. */
   [EVENT_EMIT.REACTION]: {
     post_id: string;

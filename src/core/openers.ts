@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { GifMedia } from './platform/gifService';
+import type { Comment } from './services/comment';
 import type { PushMessage } from './types';
 
 /**
@@ -107,7 +108,8 @@ export interface Openers {
   showNotification: (message: PushMessage) => void;
   showModalPermission: (force?: boolean) => boolean;
   showModalSelectChain: (allowAll?: boolean) => void;
-  showEditComment: (...args: unknown[]) => void;
+  /** Puts the comment composer into edit mode; `onUpdated` gets the comment as it was saved. */
+  showEditComment: (comment: Comment, onUpdated: (comment: Comment) => void) => void;
   getDataWallet: (...args: unknown[]) => Promise<unknown>;
   refreshHome: () => void;
   refreshProfile: () => void;
@@ -162,7 +164,8 @@ export const showModalPermission = (force = false): boolean =>
   call('showModalPermission', [force]) ?? false;
 export const showModalSelectChain = (allowAll = true): void =>
   void call('showModalSelectChain', [allowAll]);
-export const showEditComment = (...args: unknown[]): void => void call('showEditComment', args);
+export const showEditComment = (comment: Comment, onUpdated: (comment: Comment) => void): void =>
+  void call('showEditComment', [comment, onUpdated]);
 export const getDataWallet = (...args: unknown[]): Promise<unknown> =>
   call('getDataWallet', args) ?? Promise.resolve(undefined);
 export const refreshHome = (): void => void call('refreshHome', []);

@@ -17,8 +17,33 @@ export interface CommentBody {
   created_by?: string;
 }
 
-/** A comment as the server gives it back; screens read the fields they need. */
-export type CommentRecord = Record<string, unknown>;
+/** The author of a comment as the comment selection carries it. */
+export interface CommentCreator {
+  display_name?: string | null;
+  avatar?: string | null;
+  address: string;
+}
+
+/** A comment or a reply as the server gives it back (the comment selection). */
+export interface Comment {
+  id: string;
+  edited?: boolean | null;
+  /** The answered comment's id; empty or null for a top-level comment. */
+  parent_id?: string | null;
+  /** Markdown text. */
+  content?: string | null;
+  /** Seconds. */
+  created_at?: number | null;
+  created_at_millis?: number | null;
+  updated_at?: number | null;
+  reply_count?: number | null;
+  like_count?: number | null;
+  /** `image` is a picture address, or "" for none. */
+  attachment?: { image?: string | null } | null;
+  creator?: CommentCreator | null;
+  /** Absent or null while the reader has not liked it. */
+  my_reaction?: { reaction: string; created_at?: number | null } | null;
+}
 
 interface DataAnswer<T> {
   data?: T;
@@ -35,9 +60,9 @@ function failed(operation: string, error: unknown): void {
 }
 
 /** Gives the new comment, or null after showing the server's message. */
-export async function postComment(body: CommentBody): Promise<CommentRecord | null> {
+export async function postComment(body: CommentBody): Promise<Comment | null> {
   try {
-    const response = await FetchInstance.post<DataAnswer<CommentRecord>>(
+    const response = await FetchInstance.post<DataAnswer<Comment>>(
       '@api/comments',
       withAuthor(body),
     );
@@ -49,9 +74,9 @@ export async function postComment(body: CommentBody): Promise<CommentRecord | nu
 }
 
 /** Gives the updated comment, or null after showing the server's message. */
-export async function updateComment(body: CommentBody, id: string): Promise<CommentRecord | null> {
+export async function updateComment(body: CommentBody, id: string): Promise<Comment | null> {
   try {
-    const response = await FetchInstance.put<DataAnswer<CommentRecord>>(
+    const response = await FetchInstance.put<DataAnswer<Comment>>(
       `@api/comments/${segment(id)}`,
       withAuthor(body),
     );
