@@ -11,7 +11,7 @@ import { handleUrl } from '@/core/navigation/linking';
 import { navigate } from '@/core/navigation/navigationService';
 
 import LockBadge from './LockBadge';
-import PageActionBar from './PageActionBar';
+import { PageActionBar } from './ActionBars';
 import { pageDateLine, pageLockState } from './postRules';
 import type { PostPageProps } from './types';
 import { useListenUnlock } from './useListenUnlock';

@@ -9,12 +9,12 @@ export interface ToggleFrameProps extends Omit<PressableProps, 'children'> {
   iconSize: number;
   iconColor: string;
   hideIcon?: boolean;
-  /** The toggle is on (liked, saved). */
-  selected: boolean;
+  /** The toggle is on (liked, saved); left out for a plain button. */
+  selected?: boolean;
   children: ReactNode;
 }
 
-/** The pressable row of a post toggle: its icon, then its text 8 points to the right. */
+/** The pressable row of a post control: its icon, then its text 8 points to the right. */
 export default function ToggleFrame({
   icon,
   iconSize,
@@ -29,7 +29,7 @@ export default function ToggleFrame({
     <Pressable
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       {...pressable}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
     >

@@ -1,3 +1,5 @@
+export { PageActionBar, PostActionBar, type ActionBarProps } from './ActionBars';
+export { CommentButton, PageCommentButton, type CommentButtonProps } from './CommentButton';
 export { default as DailyDigestPage } from './DailyDigestPage';
 export { default as DigestHeadlineList } from './DigestHeadlineList';
 export type { DigestHeadlineListProps } from './DigestHeadlineList';
@@ -8,11 +10,10 @@ export {
   POST_CARD_LAYOUTS,
   type LayoutRow,
 } from './layoutRegistry';
+export { default as HomeItem, OPEN_DELAY_MS, TAP_GUARD_MS, type HomeItemProps } from './HomeItem';
 export { default as LockBadge } from './LockBadge';
 export { default as NewsPostCard } from './NewsPostCard';
 export { default as NewsPostPage } from './NewsPostPage';
-export { default as PageActionBar } from './PageActionBar';
-export type { PageActionBarProps } from './PageActionBar';
 export {
   authorLineOf,
   default as PostAuthorHeader,
@@ -24,6 +25,7 @@ export * from './postRules';
 export { default as PremiumPostCard } from './PremiumPostCard';
 export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export { SubPost, UnavailablePost, type QuotedPost } from './SubPost';
 export { default as TrackedPressable } from './TrackedPressable';
 export type * from './types';
 export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
