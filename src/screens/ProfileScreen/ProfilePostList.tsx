@@ -112,6 +112,8 @@ function ProfilePostList({
           progressBackgroundColor="transparent"
         />
       }
+      // The post item draws no side margins of its own.
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
     />
@@ -121,6 +123,7 @@ function ProfilePostList({
 export default memo(ProfilePostList);
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 32 },
   emptyTitle: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
   hint: { marginTop: 8, fontSize: 14, lineHeight: 20, textAlign: 'center' },
