@@ -104,6 +104,12 @@ export const tests = [
       if (names.join(',') !== 'About,Free,Premium,Draft,Saved') {
         throw new Error(`the tabs are ${names.join(', ')}`);
       }
+      // Five tabs scroll sideways; the strip keeps its width once laid out.
+      const stripWidth = () =>
+        page.evaluate(() => document.querySelector('[data-testid="tab-bar-row"]')?.scrollWidth);
+      const before = await stripWidth();
+      await page.waitForTimeout(800);
+      if ((await stripWidth()) !== before) throw new Error('the tab strip keeps growing');
       await shot('own');
       await profile.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
