@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, graphql } from 'msw';
 import type { ReactElement } from 'react';
 
 import { renderScreen, settle, setUpScreenSandbox } from '@test/renderScreen';
 import { Config } from '@/core/config';
 import { EVENT_EMIT, emitEvent } from '@/core/events';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { hasOpener, refreshProfile } from '@/core/openers';
 import { FIXTURE_PROFILE_WALLETS } from '@mocks/seed';
 import { __events } from '@test/platform/analytics';
@@ -209,6 +210,30 @@ describe('rows', () => {
     });
     await settle();
     expect(rowIds()).toEqual([first, ...rest]);
+  });
+
+  test.each([
+    ['a post tab leaves its authors inert', false],
+    ['the Saved tab opens an author', true],
+  ])('%s', async (_case, saved) => {
+    const creator = [...fixture.data.posts.values()].find(
+      (post) =>
+        post.creator !== main() &&
+        post.author_kind === 'wallet' &&
+        post.layout === 'user_post' &&
+        post.status === 'published' &&
+        !post.is_premium,
+    )?.creator as string;
+    const tab = saved ? (
+      <SavedTab address={main()} />
+    ) : (
+      <PostTab address={creator} premium={false} />
+    );
+    await renderScreen({ name: 'Host', component: () => tab, routes: ['ProfileScreen'] });
+    await settle(60);
+    const [author] = screen.getAllByTestId('wallet-item-name');
+    await fireEvent.press(author!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(saved ? 'ProfileScreen' : 'Host');
   });
 
   test('rows on screen are tracked by their keys, half shown for 30 ms', async () => {
