@@ -43,6 +43,7 @@ module.exports = {
   preset: 'jest-expo/android',
   // Reanimated picks its JS implementation and mocks through its own resolver.
   resolver: 'react-native-reanimated/jest/resolver',
+  globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {

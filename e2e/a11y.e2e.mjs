@@ -103,11 +103,23 @@ export const tests = [
       await openFromSettings(page, 'My Preferences', 'my-preference-screen', audit);
       await openFromSettings(page, 'Account deletion', 'account-deletion-screen', audit);
       await openFromSettings(page, 'About', 'about-screen', audit);
+      await openFromSettings(page, 'Notification', 'notification-setting-screen', audit);
 
       // No page of the app links to the help page yet; the test reaches it by its route.
       await page.evaluate(() => globalThis.__fixtureApp.navigate('HelpScreen'));
       await page.getByTestId('help-screen').waitFor({ timeout: 5000 });
       await audit('Help');
+
+      // The home screen's bell is not drawn yet; the centre is reached by its route.
+      await page.evaluate(() => globalThis.__fixtureApp.navigate('NotificationScreen'));
+      await page
+        .getByTestId('notification-screen')
+        .getByText('Today', { exact: true })
+        .waitFor({ timeout: 10000 });
+      await audit('Notifications');
+      await page.getByRole('button', { name: 'Notification menu' }).click();
+      await page.getByText('Mark all as read', { exact: true }).waitFor({ timeout: 5000 });
+      await audit('Notification menu');
       finish();
     },
   },

@@ -29,6 +29,7 @@ import {
   FIXTURE_ID_TOKENS,
   FIXTURE_INVITE_CODE,
   FIXTURE_MAIN_ADDRESS,
+  FIXTURE_SECOND_ADDRESS,
 } from './seed';
 
 const messages: string[] = [];
@@ -317,6 +318,22 @@ describe('signed in: writes show in the reads', () => {
     });
     const user = await getUserInfor();
     expect(user?.referral_info).toMatchObject({ status: 'unlocked' });
+  });
+});
+
+describe('the second account at the keyboard', () => {
+  const fixture = installFixtureBackend('secondAccount');
+
+  test("starts in its locked session, and the fixture builds' own proof signs in to it too", async () => {
+    expect(fixture.session?.address).toBe(FIXTURE_SECOND_ADDRESS);
+    expect((await getUserInfor())?.referral_info).toMatchObject({ status: 'locked' });
+
+    signInAs(null);
+    const answer = await FetchInstance.get<{ data: { user: { walletAddress: string } } }>(
+      '@api/auth/google/v2',
+      { params: { id_token: FIXTURE_ID_TOKENS.main, front_end: 'kestrune-crypto-news' } },
+    );
+    expect(answer.data.data.user.walletAddress).toBe(FIXTURE_SECOND_ADDRESS);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { FixtureData, TimeSeconds, WalletRecord } from './model';
 import {
   buildSeed,
+  FIXTURE_ID_TOKENS,
   FIXTURE_MAIN_ADDRESS,
   FIXTURE_SECOND_ADDRESS,
   FIXTURE_SECOND_SESSION_TOKEN,
@@ -18,8 +19,12 @@ import { FailureSwitches } from './switches';
  * - empty: as signedIn, but every list is empty (no posts, follows, notifications, ledgers...).
  * - walletReady: as signedIn, and the Secure Transaction Key is set up: the main account's wallet
  *   backup holds `FIXTURE_WALLET`'s credential and signer address.
+ * - secondAccount: the full data set, but the person at the keyboard owns the second account,
+ *   whose earning programme is still locked: its session is issued, and every sign-in (the
+ *   fixture builds' own provider proofs included) lands in it.
  */
-export type ScenarioName = 'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'walletReady';
+export type ScenarioName =
+  'signedOut' | 'signedIn' | 'maintenance' | 'empty' | 'walletReady' | 'secondAccount';
 
 export interface Scenario {
   name: ScenarioName;
@@ -27,9 +32,11 @@ export interface Scenario {
   maintenance: boolean;
   empty: boolean;
   walletReady: boolean;
+  /** Which seeded account the person at the keyboard owns. */
+  account: 'main' | 'second';
 }
 
-const plain = { maintenance: false, empty: false, walletReady: false };
+const plain = { maintenance: false, empty: false, walletReady: false, account: 'main' } as const;
 
 export const SCENARIOS: Record<ScenarioName, Scenario> = {
   signedOut: { ...plain, name: 'signedOut', signedIn: false },
@@ -37,6 +44,7 @@ export const SCENARIOS: Record<ScenarioName, Scenario> = {
   maintenance: { ...plain, name: 'maintenance', signedIn: true, maintenance: true },
   empty: { ...plain, name: 'empty', signedIn: true, empty: true },
   walletReady: { ...plain, name: 'walletReady', signedIn: true, walletReady: true },
+  secondAccount: { ...plain, name: 'secondAccount', signedIn: true, account: 'second' },
 };
 
 export function isScenarioName(value: unknown): value is ScenarioName {
@@ -93,10 +101,19 @@ export class Fixture {
       feedPosts: options.feedPosts,
       walletReady: this.scenario.walletReady,
     });
+    if (this.scenario.account === 'second') this.handProofsTo(FIXTURE_SECOND_ADDRESS);
     this.startedAt = Date.now();
     this.lastMillis = now * 1000;
     this.switches.clear();
     return this;
+  }
+
+  /** The proofs that fixture builds sign in with now open the given account. */
+  private handProofsTo(address: string): void {
+    for (const identity of this.data.identities.keys()) {
+      if (identity.endsWith(`:${FIXTURE_ID_TOKENS.main}`))
+        this.data.identities.set(identity, address);
+    }
   }
 
   /** The fixture's time in seconds: the seed's clock plus the real time gone by since. */
@@ -127,9 +144,17 @@ export class Fixture {
 
   /** The session that a signed-in scenario starts with, or null. */
   get session(): FixtureSession | null {
-    return this.scenario.signedIn
-      ? { token: FIXTURE_SESSION_TOKEN, address: FIXTURE_MAIN_ADDRESS }
-      : null;
+    if (!this.scenario.signedIn) return null;
+    return this.scenario.account === 'second'
+      ? this.secondSession
+      : { token: FIXTURE_SESSION_TOKEN, address: FIXTURE_MAIN_ADDRESS };
+  }
+
+  /** The account of the person at the keyboard in the signed-in scenarios. */
+  get owner(): WalletRecord {
+    return this.scenario.account === 'second'
+      ? (this.wallet(FIXTURE_SECOND_ADDRESS) as WalletRecord)
+      : this.main;
   }
 
   /** The second seeded account's session (always issued), for tests of a second reader. */

@@ -298,7 +298,8 @@ export interface NotificationRecord {
   id: string;
   owner: string;
   type: string;
-  parent_type: 'social' | 'other';
+  /** "wallet", "collection", "social" or "other"; the seed also holds one group the app lacks. */
+  parent_type: string;
   content: string;
   destination_link: string;
   created_at: TimeSeconds;

@@ -661,7 +661,7 @@ type CollectionStats {
 type Notification {
   id: String!
   type: String
-  "social or other."
+  "wallet, collection, social or other (a group the app does not know may come)."
   parent_type: String
   content: String
   destination_link: String
@@ -670,7 +670,7 @@ type Notification {
   status: String
   wallets: [Wallet!]
   collections: [Collection!]
-  "Details keyed by notification type; data.comment.id names a comment notification's comment."
+  "Details keyed by notification type; data.comment (id, parent_id, post_id) names a comment notification's comment."
   data: JSON
 }
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { APP_DATA_SOURCE, AppInstance } from '@/core/AppInstance';
 import { buildDocument } from '@/core/graphql';
 import { fetchRemoteConfig } from '@/core/services/account';
@@ -83,6 +85,29 @@ test('the main account has article NFTs left to mint: an open one, one at its li
   expect(atLimit.nft?.minted_by).toHaveLength(atLimit.nft?.total_mint_limit ?? -1);
   expect(onViction.nft).toMatchObject({ chain: 'viction' });
   expect(onViction.nft?.minted_by.length).toBeLessThan(onViction.nft?.total_mint_limit ?? 0);
+});
+
+test.each([
+  ['at the start of a month', Date.parse('2026-12-01T00:30:00Z') / 1000],
+  ['in the middle of one', NOW],
+  ['at the end of one', Date.parse('2026-12-31T23:30:00Z') / 1000],
+])('%s both ledgers reach into an earlier month, and Pieces has every kind', (_case, now) => {
+  const data = buildSeed({ now });
+  const account = data.wallets.get(data.mainAddress.toLowerCase())?.account;
+  const months = (rows: { created_at: number }[]) =>
+    new Set(rows.map((row) => dayjs.unix(row.created_at).format('YYYY-MM'))).size;
+  expect(months(account?.pointRows ?? [])).toBeGreaterThanOrEqual(2);
+  expect(months(account?.balanceRows ?? [])).toBeGreaterThanOrEqual(2);
+  const kinds = new Set(account?.pointRows.map((row) => row.kind));
+  expect(kinds).toEqual(new Set(['earn', 'spend', 'buy']));
+});
+
+test('the weekly quests hold one without tasks but with a button, and a task without a link', () => {
+  const { rankingQuests } = buildSeed({ now: NOW });
+  expect(
+    rankingQuests.some((quest) => (quest.tasks ?? []).length === 0 && quest.cta_button_text),
+  ).toBe(true);
+  expect(rankingQuests.flatMap((quest) => quest.tasks ?? []).some((task) => !task.url)).toBe(true);
 });
 
 test('reset builds the data afresh and clears the switches', () => {

@@ -1317,7 +1317,8 @@ function seedEarning(
   const today = dayStart(now);
   const week = weekStart(now);
 
-  // The Pieces ledger: earnings and purchases, then spending, with a positive balance.
+  // The Pieces ledger: earnings and purchases, then spending, with a positive balance. The rows
+  // lie 14 hours apart, so they reach back more than 31 days and always cover two months.
   const pointRows: PointRowRecord[] = [];
   for (let i = 0; i < SEED_SIZES.pointRows; i += 1) {
     const kind = i % 5 === 0 ? 'buy' : i % 3 === 0 ? 'spend' : 'earn';
@@ -1332,7 +1333,7 @@ function seedEarning(
       type: kind === 'spend' ? 'unlock_post' : kind === 'buy' ? 'purchase' : 'quest_reward',
       method: kind === 'buy' ? 'in_app' : 'system',
       point,
-      created_at: now - (SEED_SIZES.pointRows - i) * 13 * 3600,
+      created_at: now - (SEED_SIZES.pointRows - i) * 14 * 3600,
       content:
         kind === 'spend'
           ? 'Unlocked a premium article'
@@ -1418,6 +1419,14 @@ function seedEarning(
           action_target_url: '/',
           progress: { status: 'completed', current: 5, total: 5 },
         },
+        {
+          // Counted by the server alone: there is nowhere to go for it.
+          title: 'Come back tomorrow',
+          description: 'Earn 2 $ZEVIRID',
+          url: '',
+          action_target_url: '',
+          progress: { status: 'in_progress', current: 0, total: 1 },
+        },
       ],
     },
     {
@@ -1441,6 +1450,14 @@ function seedEarning(
           progress: { status: 'not_started', current: 0, total: 2 },
         },
       ],
+    },
+    {
+      // Announced before its tasks are set: the app leaves it out.
+      title: 'Next week',
+      content: 'New tasks are on their way.',
+      url: '/account/weekly-quest',
+      cta_button_text: 'Stay tuned',
+      tasks: [],
     },
   ];
   account.shared = { count: 7, current_limit: 10, current_used: 3, urls: [] };
@@ -1522,6 +1539,14 @@ function seedEarning(
   account.backup = null;
 }
 
+/** A comment notification's details: the comment (an empty parent for a top-level one) and its post. */
+function commentNotificationData(comment: CommentRecord): Record<string, unknown> {
+  return {
+    comment: { id: comment.id, parent_id: comment.parent_id ?? '', post_id: comment.post_id },
+    post: { id: comment.post_id },
+  };
+}
+
 function seedNotifications(
   data: FixtureData,
   random: Random,
@@ -1592,7 +1617,7 @@ function seedNotifications(
           content: `**${name}** commented on your post`,
           destination_link: `/post/${comment.post_id}`,
           wallets: [author.address],
-          data: { comment: { id: comment.id }, post: { id: comment.post_id } },
+          data: commentNotificationData(comment),
         };
       }
       case 'new_follower':
@@ -1656,6 +1681,168 @@ function seedNotifications(
   }
   for (let i = 0; i < 6; i += 1)
     data.notifications.push(make(second, i, types[(i * 4) % types.length] as string, 'init'));
+  data.notifications.push(
+    ...featuredNotifications(data, main, readers, collectionList, mainComments),
+  );
+}
+
+/**
+ * Rows the main account's notification centre needs beside the generated ones, picked without
+ * the random stream (so the rest of the seed stays as it was): wallet and collection rows (both
+ * chains, one without collections), a reply and a top-level comment, a comment row without its
+ * comment, new followers one and two at a time, a row about three wallets and one of a group
+ * the app does not know. Their times run from minutes ago to nine days ago.
+ */
+function featuredNotifications(
+  data: FixtureData,
+  main: WalletRecord,
+  readers: WalletRecord[],
+  collectionList: CollectionRecord[],
+  mainComments: CommentRecord[],
+): NotificationRecord[] {
+  const now = data.now;
+  const follows = data.walletFollows.get(main.address);
+  const blocked = main.account?.authorInteractions;
+  const strangers = readers.filter(
+    (wallet) => !follows?.has(wallet.address) && !blocked?.get(wallet.address)?.has('block'),
+  );
+  const [newcomer, second, third] = strangers;
+  const name = (wallet: WalletRecord | undefined) =>
+    wallet ? wallet.display_name || wallet.username || wallet.address.slice(0, 8) : 'Someone';
+  const keyOf = (collection: CollectionRecord | undefined) =>
+    collection ? [collectionKey(collection.chain, collection.contract_address)] : [];
+  const ethereum = collectionList.find((collection) => collection.chain === 'ethereum');
+  const ordinals = collectionList.find((collection) => collection.chain === 'ordinals');
+  const reply = mainComments.find((comment) => comment.parent_id);
+  const topLevel = mainComments.find((comment) => !comment.parent_id);
+  const rows: Omit<NotificationRecord, 'id' | 'owner'>[] = [
+    {
+      type: 'comment',
+      parent_type: 'social',
+      content: `**${name(newcomer)}** replied to your comment`,
+      destination_link: reply ? `/post/${reply.post_id}` : '',
+      created_at: now - 15 * 60,
+      status: 'init',
+      wallets: newcomer ? [newcomer.address] : [],
+      collections: [],
+      data: reply ? commentNotificationData(reply) : {},
+    },
+    {
+      type: 'new_follower',
+      parent_type: 'social',
+      content: `**${name(newcomer)}** started following you`,
+      destination_link: newcomer ? `/wallet/${newcomer.address}` : '',
+      created_at: now - 40 * 60,
+      status: 'init',
+      wallets: newcomer ? [newcomer.address] : [],
+      collections: [],
+      data: {},
+    },
+    {
+      type: 'following_wallet_buy',
+      parent_type: 'wallet',
+      content: `**${name(second)}** bought an NFT of **${ethereum?.name ?? 'a collection'}**`,
+      destination_link: second ? `/wallet/${second.address}` : '',
+      created_at: now - 70 * 60,
+      status: 'init',
+      wallets: second ? [second.address] : [],
+      collections: keyOf(ethereum),
+      data: {},
+    },
+    {
+      type: 'following_collection_floor_price_change',
+      parent_type: 'collection',
+      content: `The floor price of **${ethereum?.name ?? 'a collection'}** went up`,
+      destination_link: ethereum ? `/collection/ethereum/${ethereum.contract_address}` : '',
+      created_at: now - 2 * 3600,
+      status: 'viewed',
+      wallets: [],
+      collections: keyOf(ethereum),
+      data: {},
+    },
+    {
+      type: 'reaction',
+      parent_type: 'social',
+      content: `**${name(newcomer)}**, **${name(second)}** and **${name(third)}** liked your comment`,
+      destination_link: topLevel ? `/post/${topLevel.post_id}` : '',
+      created_at: now - 3 * 3600,
+      status: 'init',
+      wallets: [newcomer, second, third].flatMap((wallet) => (wallet ? [wallet.address] : [])),
+      collections: [],
+      data: {},
+    },
+    {
+      type: 'comment',
+      parent_type: 'social',
+      content: `**${name(second)}** commented on your post`,
+      destination_link: topLevel ? `/post/${topLevel.post_id}` : '',
+      created_at: now - 4 * 3600 - 600,
+      status: 'init',
+      wallets: second ? [second.address] : [],
+      collections: [],
+      data: topLevel ? commentNotificationData(topLevel) : {},
+    },
+    {
+      type: 'following_collection_volume_change',
+      parent_type: 'collection',
+      content: `Trading volume of **${ordinals?.name ?? 'a collection'}** is up today`,
+      destination_link: ordinals ? `/collection/ordinals/${ordinals.contract_address}` : '',
+      created_at: now - 30 * 3600,
+      status: 'init',
+      wallets: [],
+      collections: keyOf(ordinals),
+      data: {},
+    },
+    {
+      type: 'new_follower',
+      parent_type: 'social',
+      content: `**${name(second)}** and **${name(third)}** started following you`,
+      destination_link: '/account',
+      created_at: now - 2 * DAY,
+      status: 'read',
+      wallets: [second, third].flatMap((wallet) => (wallet ? [wallet.address] : [])),
+      collections: [],
+      data: {},
+    },
+    {
+      type: 'following_collection_floor_price_change',
+      parent_type: 'collection',
+      content: 'A collection you follow has a new floor price',
+      destination_link: '',
+      created_at: now - 3 * DAY,
+      status: 'init',
+      wallets: [],
+      collections: [],
+      data: {},
+    },
+    {
+      type: 'comment',
+      parent_type: 'social',
+      content: 'A comment on your post was removed',
+      destination_link: '',
+      created_at: now - 4 * DAY,
+      status: 'read',
+      wallets: [],
+      collections: [],
+      data: {},
+    },
+    {
+      type: 'system',
+      parent_type: 'campaign',
+      content: 'A new campaign starts next week. Stay tuned!',
+      destination_link: '/account/weekly-quest',
+      created_at: now - 9 * DAY,
+      status: 'init',
+      wallets: [],
+      collections: [],
+      data: {},
+    },
+  ];
+  return rows.map((row, i) => ({
+    ...row,
+    id: `nt-${main.address.slice(2, 6)}-f${i + 1}`,
+    owner: main.address,
+  }));
 }
 
 function seedBanners(data: FixtureData) {

@@ -147,11 +147,11 @@ function socialLogin(fixture: Fixture, provider: Provider) {
         const wallet = fixture.data.wallets.get(known) as WalletRecord;
         return loginAnswer(fixture, wallet, false);
       }
-      // In the signed-in scenarios the person at the keyboard owns the main account.
+      // In the signed-in scenarios the person at the keyboard owns the scenario's account.
       if (fixture.scenario.signedIn) {
-        fixture.data.identities.set(identity, fixture.data.mainAddress);
-        linkProvider(fixture.main, provider, subject);
-        return loginAnswer(fixture, fixture.main, false);
+        fixture.data.identities.set(identity, fixture.owner.address);
+        linkProvider(fixture.owner, provider, subject);
+        return loginAnswer(fixture, fixture.owner, false);
       }
       const wallet = createAccount(fixture, `0x${createRandom(hashText(identity)).hex(40)}`);
       fixture.data.identities.set(identity, wallet.address);

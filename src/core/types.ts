@@ -82,3 +82,43 @@ export interface PushMessage {
   notification?: { title?: string; body?: string; image?: string };
   data?: { url?: string; id?: string; fcm_options?: { image?: string }; [key: string]: unknown };
 }
+
+/** A wallet that a notification concerns. */
+export interface NotificationWallet {
+  address: string;
+  avatar?: string | null;
+  is_following?: boolean | null;
+}
+
+/** A collection that a notification concerns. */
+export interface NotificationCollection {
+  chain?: string | null;
+  name?: string | null;
+  image_url?: string | null;
+  contract_address?: string | null;
+}
+
+/** The comment of a comment notification; `parent_id` is empty for a top-level comment. */
+export interface NotificationComment {
+  id?: string | null;
+  parent_id?: string | null;
+  post_id?: string | null;
+}
+
+/**
+ * One notification of the signed-in user. `type` is one of `TYPE_NOTIFICATION`, `status` one of
+ * `STATUS_NOTIFICATION`, `created_at` in Unix seconds; `parent_type` is "wallet", "collection",
+ * "social" or "other", though the server may send a group the app does not know yet.
+ */
+export interface Notification {
+  id: string;
+  type?: string | null;
+  parent_type?: string | null;
+  content?: string | null;
+  destination_link?: string | null;
+  created_at?: number | null;
+  status?: string | null;
+  wallets?: NotificationWallet[] | null;
+  collections?: NotificationCollection[] | null;
+  data?: { comment?: NotificationComment | null; [field: string]: unknown } | null;
+}

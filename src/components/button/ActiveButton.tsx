@@ -24,6 +24,8 @@ export interface ActiveButtonProps {
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
+  /** The switch's name for assistive technology, such as the label beside it. */
+  accessibilityLabel?: string;
   ref?: Ref<ActiveButtonHandle>;
 }
 
@@ -40,6 +42,7 @@ export function ActiveButton({
   disabled,
   containerStyle,
   dotStyle,
+  accessibilityLabel,
   ref,
 }: ActiveButtonProps) {
   const colors = useColors();
@@ -98,6 +101,7 @@ export function ActiveButton({
   return (
     <TouchableOpacity
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       {...checkedState(active, Boolean(disabled))}
       activeOpacity={0.9}
       disabled={disabled}

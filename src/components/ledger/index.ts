@@ -1,0 +1,12 @@
+export { default as LedgerFrame } from './LedgerFrame';
+export { default as LedgerMonthList, type LedgerListProps } from './LedgerMonthList';
+export { default as LedgerRow, ledgerSign, ledgerTime, type LedgerEntry } from './LedgerRow';
+export { monthSections, type MonthSection } from './monthSections';
+export { showPeriodSheet } from './periodSheet';
+export { PERIOD_DAYS, PERIOD_ROWS, periodStart, type PeriodRow } from './periodStart';
+export {
+  LEDGER_PAGE_SIZE,
+  useLedgerPaging,
+  type LedgerFilters,
+  type LedgerPaging,
+} from './useLedgerPaging';

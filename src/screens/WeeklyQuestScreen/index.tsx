@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import BannerHeader from '@/components/earning/BannerHeader';
+import { GlobalLoading } from '@/components/skeleton';
+import { HEADER_SPACE } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { useGraphQuery } from '@/core/graphql/useGraphQuery';
+import { logEvent } from '@/core/telemetry';
+
+import QuestList from './QuestList';
+import type { RankingQuestAnswer } from './questTypes';
+import WeeklyEarningBanner, { QUEST_BANNER_COLOR } from './WeeklyEarningBanner';
+
+/**
+ * The week's earnings, countdown, rank and quests, asked from the server at every opening.
+ * Until an answer with data arrives the spinner stays; a failed load leaves it there.
+ */
+export default function WeeklyQuestScreen() {
+  const colors = useColors();
+  const { data } = useGraphQuery<RankingQuestAnswer>('GET_RANKING_QUEST', undefined, {
+    fetchPolicy: 'no-cache',
+  });
+
+  useEffect(() => logEvent('view_page_Weekly_quest'), []);
+
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.background }]}
+      testID="weekly-quest-screen"
+    >
+      {data ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <WeeklyEarningBanner data={data} />
+          <QuestList quests={data.me?.balance_info?.ranking?.quests ?? []} />
+        </ScrollView>
+      ) : (
+        <View style={styles.waiting}>
+          <GlobalLoading />
+        </View>
+      )}
+      <BannerHeader color={QUEST_BANNER_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 40 },
+  waiting: { flex: 1, paddingTop: HEADER_SPACE + 56 },
+});
