@@ -125,6 +125,7 @@ export const tests = [
 
       await bar.getByTestId('action-share').click();
       await page.getByText('Share this article to earn $ZEVIRID').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
       await shot('share-sheet');
       await page.getByTestId('share-ic-linked-social').click();
       await page.getByText('Copy successfully', { exact: true }).waitFor({ timeout: 5000 });
