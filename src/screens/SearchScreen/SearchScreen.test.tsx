@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppInstance, resetAppInstance, STORE_KEY } from '@/core/AppInstance';
+import { navigate } from '@/core/navigation/navigationService';
 import { recordGraphQL } from '@test/graphqlRequests';
 import { installFixtureBackend } from '@test/fixture';
 import { __events } from '@test/platform/analytics';
@@ -85,6 +86,16 @@ test('a pause in typing runs one search and counts it; erasing shows the recent 
   // Typing again shows the kind that was current.
   await type('Meridian Desk');
   expect(chip('Creator').props.accessibilityState).toEqual({ selected: true });
+});
+
+test('a new search handed to the open screen runs, is counted and shows in the box', async () => {
+  await open();
+  await act(async () => navigate('SearchScreen', { search: 'Tidewater' }));
+  await settle(50);
+  expect(screen.getByTestId('search-header-input').props.value).toBe('Tidewater');
+  expect(searches()).toEqual([{ input: 'Tidewater', page: 1 }]);
+  expect(searchEvents().map((event) => event.params.value)).toEqual(['Tidewater']);
+  expect(screen.getByText('TOKEN')).toBeTruthy();
 });
 
 describe('paging one kind', () => {
