@@ -206,7 +206,10 @@ export interface TokenRecord {
   symbol: string;
   name: string;
   image_url: string;
-  price_source: string;
+  /** Null when the server names no price source. */
+  price_source: string | null;
+  /** Whether the exchange's ticker knows the pair; by default only "binance" tokens. */
+  exchange_listed?: boolean;
   /** Decimal texts, as the exchange writes them. */
   lastPrice: string;
   priceChangePercent: string;

@@ -41,7 +41,8 @@ test('the same clock gives the very same data, and the seed holds the sizes it p
   );
   expect(posts.every((post) => post.created_at <= NOW)).toBe(true);
   expect(new Set(first.notifications.map((row) => row.type)).size).toBe(9);
-  expect(first.tokens.size).toBe(SEED_SIZES.tokens);
+  // The generated tokens and the search screen's three cases.
+  expect(first.tokens.size).toBe(SEED_SIZES.tokens + 3);
   expect(first.collections.size).toBe(SEED_SIZES.collections);
 });
 

@@ -55,6 +55,20 @@ export const FIXTURE_PROFILE_WALLETS = {
   longName: '0x7e57000000000000000000000000000000000a03',
   bare: '0x7e57000000000000000000000000000000000a04',
 } as const;
+/**
+ * The search screen's cases: creators that one word finds (pages of 16, 16 and 10, then none),
+ * a token without a price source that the exchange still prices, a "binance" token that the
+ * exchange refuses, and a token that 13 news posts mention (token pages of 6, 6 and 1), whose
+ * price did not move in 24 hours.
+ */
+export const FIXTURE_SEARCH = {
+  creatorWord: 'Meridian',
+  creators: 42,
+  noSourceToken: 'VELA',
+  refusedToken: 'HALO',
+  mentionedToken: 'TIDE',
+  mentioningPosts: 13,
+} as const;
 /** How many readers follow the project wallet (a first page of 20 and a short one). */
 export const PROJECT_FOLLOWERS = 25;
 /** Session tokens the seed has already issued (without the "Bearer " prefix). */
@@ -493,6 +507,7 @@ function seedLists(
   seedMarket(data, random, creators, readers, collectionList);
   seedProfileWallets(data, creators, readers);
   seedAboutSections(data, main, creators[0] as WalletRecord);
+  seedSearchCases(data, creators);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
 }
 
@@ -644,6 +659,71 @@ function seedAboutSections(data: FixtureData, main: WalletRecord, creator: Walle
       ],
     }),
   );
+}
+
+// Made after everything else, and from a generator of their own, so the rest of the data set
+// stays as it was.
+function seedSearchCases(data: FixtureData, creators: WalletRecord[]) {
+  const random = createRandom(FIXTURE_SEED + 2);
+  for (let i = 1; i <= FIXTURE_SEARCH.creators; i += 1) {
+    const number = String(i).padStart(2, '0');
+    const wallet = newWallet(`0x5ea7c${String(i).padStart(35, '0')}`, {
+      display_name: `${FIXTURE_SEARCH.creatorWord} Desk ${number}`,
+      username: `meridiandesk${number}`,
+      bio: 'Market notes from one desk of many.',
+    });
+    data.wallets.set(wallet.address, wallet);
+  }
+  const cases: TokenRecord[] = [
+    {
+      symbol: FIXTURE_SEARCH.noSourceToken,
+      name: 'Vela Network',
+      image_url: mediaUrl('token', FIXTURE_SEARCH.noSourceToken),
+      price_source: null,
+      exchange_listed: true,
+      lastPrice: '1.2345',
+      priceChangePercent: '2.500',
+    },
+    {
+      symbol: FIXTURE_SEARCH.refusedToken,
+      name: 'Halo Chain',
+      image_url: mediaUrl('token', FIXTURE_SEARCH.refusedToken),
+      price_source: 'binance',
+      exchange_listed: false,
+      lastPrice: '3.21',
+      priceChangePercent: '1.000',
+    },
+    {
+      symbol: FIXTURE_SEARCH.mentionedToken,
+      name: 'Tidewater',
+      image_url: mediaUrl('token', FIXTURE_SEARCH.mentionedToken),
+      price_source: 'binance',
+      lastPrice: '0.842100',
+      priceChangePercent: '0.000',
+    },
+  ];
+  for (const token of cases) data.tokens.set(token.symbol, token);
+  // Older than every other news post, so the feeds' first pages stay as they were.
+  const news = [...data.posts.values()].filter((post) => post.layout === 'news');
+  const oldest = Math.min(data.now, ...news.map((post) => post.created_at));
+  for (let i = 0; i < FIXTURE_SEARCH.mentioningPosts; i += 1) {
+    const topic = TOPICS[i % TOPICS.length] as TopicRecord;
+    const title = `Tidewater liquidity report ${i + 1}`;
+    const post = makePost(random, {
+      creator: (creators[i % creators.length] as WalletRecord).address,
+      author_kind: 'wallet',
+      type: topic.code,
+      layout: 'news',
+      title,
+      text: `${title}. Pools on ${FIXTURE_SEARCH.mentionedToken} held their depth this week.`,
+      created_at: oldest - (i + 1) * 3600,
+      topic,
+      tokens: [FIXTURE_SEARCH.mentionedToken],
+      inputs: { image: mediaUrl('cover', `tide-${i}`) },
+      reading: 2,
+    });
+    data.posts.set(post.id, post);
+  }
 }
 
 /**

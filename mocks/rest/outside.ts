@@ -20,7 +20,8 @@ function exchangeError(status = 400) {
 
 function ticker(fixture: Fixture, pair: string) {
   const token = [...fixture.data.tokens.values()].find(
-    (item) => item.price_source === 'binance' && `${item.symbol}USDT` === pair,
+    (item) =>
+      (item.exchange_listed ?? item.price_source === 'binance') && `${item.symbol}USDT` === pair,
   );
   if (!token) return null;
   const last = Number(token.lastPrice);
@@ -169,8 +170,8 @@ export function outsideHandlers(fixture: Fixture): HttpHandler[] {
       if (!Array.isArray(pairs)) return exchangeError();
       if (pairs.length === 0) {
         const all = [...fixture.data.tokens.values()]
-          .filter((token) => token.price_source === 'binance')
-          .map((token) => ticker(fixture, `${token.symbol}USDT`));
+          .map((token) => ticker(fixture, `${token.symbol}USDT`))
+          .filter((record) => record !== null);
         return HttpResponse.json(all);
       }
       const records = pairs.map((pair) => ticker(fixture, String(pair)));

@@ -162,3 +162,17 @@ export interface Notification {
   collections?: NotificationCollection[] | null;
   data?: { comment?: NotificationComment | null; [field: string]: unknown } | null;
 }
+
+/**
+ * A token as the search, the token page and the followed lists read it: named by its symbol;
+ * `price_source` is "binance" when the exchange's ticker prices it. The counts are of posts on
+ * the app's own data source.
+ */
+export interface Token {
+  symbol: string;
+  name?: string | null;
+  image_url?: string | null;
+  price_source?: string | null;
+  mentioned_post_count?: number | null;
+  unread_post_count?: number | null;
+}

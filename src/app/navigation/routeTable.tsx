@@ -41,7 +41,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   {
     name: 'SearchScreen',
-    component: placeholderScreen('SearchScreen'),
+    component: lazyScreen(() => import('@/screens/SearchScreen')),
     options: { animation: 'fade' },
   },
   { name: 'SettingScreen', component: lazyScreen(() => import('@/screens/SettingScreen')) },
@@ -107,7 +107,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'NotificationScreen',
     component: lazyScreen(() => import('@/screens/NotificationScreen')),
   },
-  { name: 'TokenInformationScreen', component: placeholderScreen('TokenInformationScreen') },
+  {
+    name: 'TokenInformationScreen',
+    component: lazyScreen(() => import('@/screens/TokenInformationScreen')),
+  },
   { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
   { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
   {

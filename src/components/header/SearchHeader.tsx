@@ -34,6 +34,9 @@ export default function SearchHeader({
   const [text, setText] = useState(defaultValue ?? '');
   const input = useRef<TextInputInstance>(null);
   const live = onSearch !== undefined;
+  // Only the button form is a pressable: on the web a disabled one marks the field inside it
+  // disabled too.
+  const Bar = onPress ? Pressable : View;
   const report = useDebouncedReporter((value: string) => onSearch?.(value), SEARCH_PAUSE_MS);
 
   // Only at start: a search opened from a hashtag or a link keeps the keyboard closed.
@@ -50,9 +53,8 @@ export default function SearchHeader({
   };
 
   return (
-    <Pressable
+    <Bar
       testID="search-header"
-      disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       style={styles.bar}
@@ -94,7 +96,7 @@ export default function SearchHeader({
           <Text style={[styles.cancel, { color: colors.text1 }]}>Cancel</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </Bar>
   );
 }
 

@@ -249,9 +249,10 @@ describe('deleteAccount', () => {
     AppInstance.smart_account_address = '0xS';
     store.dispatch(setSettingAction('encrypted_credential', 'U2Fsdw'));
     store.dispatch(setUserProfile({ walletAddress: '0xAbc', username: 'neo' }));
+    __resetKeyValueStore({ [STORE_KEY.SEARCH_HISTORY]: '[{"id":"0xabc"}]' });
   });
 
-  test('clears the session and every trace of the wallet, then restarts at the splash', async () => {
+  test('clears the session, the recent searches and every trace of the wallet, then restarts at the splash', async () => {
     server.use(http.delete(`${API}/wallets/delete-data`, () => HttpResponse.json({ data: true })));
     await deleteAccount();
     expect(AppInstance.access_token).toBe('');
@@ -268,6 +269,7 @@ describe('deleteAccount', () => {
       active: false,
       username: '',
     });
+    expect(__keyValueSnapshot()).not.toHaveProperty([STORE_KEY.SEARCH_HISTORY]);
     expect(messages).toEqual(['Delete account successfully']);
     expect(loading).toEqual(['show', 'hide']);
     await waitFor(() => expect(currentRoute()).toBe('SplashScreen'));
@@ -285,6 +287,7 @@ describe('deleteAccount', () => {
     expect(AppInstance.access_token).toBe('Bearer tok');
     expect(AppInstance.enc).toBe('U2Fsdw');
     expect(store.getState().profile.user.username).toBe('neo');
+    expect(__keyValueSnapshot()[STORE_KEY.SEARCH_HISTORY]).toBe('[{"id":"0xabc"}]');
     expect(currentRoute()).toBe('LoginScreen');
   });
 });

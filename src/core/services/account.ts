@@ -25,6 +25,7 @@ import {
 } from '@/core/store';
 import { logEvent } from '@/core/telemetry';
 import type { UserProfile } from '@/core/types';
+import { clearSearchHistory } from '@/core/searchHistory';
 import { clearWalletSecrets } from '@/core/wallet/clearWalletSecrets';
 
 import { getUserInfor } from './profile';
@@ -250,7 +251,7 @@ export async function deleteAccount(): Promise<void> {
   store.dispatch(setUserProfile({ ...deletedAccountUser }));
   store.dispatch(setAccessToken(''));
   store.dispatch(setWalletAddress(''));
-  await clearWalletState();
+  await Promise.all([clearWalletState(), clearSearchHistory()]);
   hideLoading();
   showMessage('Delete account successfully');
   reset('SplashScreen');

@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { clearSearchHistory } from '../searchHistory';
 import { clearWalletSecrets } from '../wallet/clearWalletSecrets';
 import { ACTION } from './actionTypes';
 import {
@@ -63,10 +64,14 @@ const persistConfig = {
 };
 
 // Keeps the reducers pure: the wallet outside the store (the mirrors in `AppInstance`, the
-// keychain entries and their flags) is cleared here, on every log-out, a session refused at
-// start-up included. The keychain part runs on without being waited for.
+// keychain entries and their flags) and the device's recent searches are cleared here, on every
+// log-out, a session refused at start-up included. The storage part runs on without being
+// waited for.
 const logoutEffects: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown }).type === ACTION.LOG_OUT) void clearWalletSecrets();
+  if ((action as { type?: unknown }).type === ACTION.LOG_OUT) {
+    void clearWalletSecrets();
+    void clearSearchHistory();
+  }
   return next(action);
 };
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppInstance, resetAppInstance, STORE_KEY } from '@/core/AppInstance';
 import { logout, store } from '@/core/store';
 import { __keyValueSnapshot, __resetKeyValueStore } from '@test/platform/keyValueStore';
@@ -27,7 +29,7 @@ function seedWallet(): void {
     [STORE_KEY.BIOMETRIC_ENABLED]: '1',
     [STORE_KEY.REMOVE_OLD_KEYCHAIN]: '1',
     [STORE_KEY.NEW_USER_FOR_KEYCHAIN]: 'yes',
-    SEARCH_HISTORY: '[]',
+    [STORE_KEY.SKIP_PRODUCT_TOUR]: '1',
   });
   AppInstance.access_token = 'Bearer tok-1';
   AppInstance.enc = 'U2FsdGVkX1server';
@@ -40,13 +42,19 @@ function expectWalletGone(): void {
     biometric: {},
   });
   expect(__keychainSnapshot().entries).not.toHaveProperty([FIRST_PVK]);
-  expect(__keyValueSnapshot()).toEqual({ SEARCH_HISTORY: '[]' });
+  expect(__keyValueSnapshot()).toEqual({ [STORE_KEY.SKIP_PRODUCT_TOUR]: '1' });
   expect(AppInstance).toMatchObject({ enc: '', smart_account_address: '' });
 }
 
 beforeEach(() => {
   resetAppInstance();
   seedWallet();
+});
+
+test('a log-out also forgets the recent searches, which belong to the device', async () => {
+  __resetKeyValueStore({ [STORE_KEY.SEARCH_HISTORY]: '[{"id":"0xabc"}]', other: 'kept' });
+  store.dispatch(logout());
+  await waitFor(() => expect(__keyValueSnapshot()).toEqual({ other: 'kept' }));
 });
 
 test('a log-out forgets the wallet on the device and leaves the session token alone', async () => {
@@ -63,7 +71,7 @@ test('a keychain that refuses some removals still gets the others done, and noth
   await expect(clearWalletSecrets()).resolves.toBeUndefined();
   expect(__keychainSnapshot().entries).toHaveProperty([FIRST_PVK]);
   expect(__keychainSnapshot().biometric).toEqual({ [KeyChainPrefix]: STK });
-  expect(__keyValueSnapshot()).toEqual({ SEARCH_HISTORY: '[]' });
+  expect(__keyValueSnapshot()).toEqual({ [STORE_KEY.SKIP_PRODUCT_TOUR]: '1' });
 });
 
 test.each([
