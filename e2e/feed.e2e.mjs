@@ -1,6 +1,6 @@
 // The home feeds against the page's fixture: paging through For you, the Following feed, opening
 // a post, and what Following offers a guest.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { openApp } from './lib/app.mjs';
 
 const FOR_YOU = 0;
 const FOLLOWING = 1;
@@ -54,11 +54,8 @@ export const tests = [
   {
     name: 'signed in, For you pages down, Following shows a followed post, a tap opens it',
     async run(page, { baseUrl, shot }) {
+      // The scenario starts the app with the main account's session.
       await openApp(page, baseUrl, '?scenario=signedIn');
-      await signInWithGoogle(page);
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await closeCampaignBanner(page);
 
       const seen = [await nextPageInView(page, FOR_YOU)];
       await shot('for-you');

@@ -54,19 +54,6 @@ export async function closeCampaignBanner(page) {
   await close.waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** Signs in with Google through the profile tab's sheet; resolves once the sheet is gone. */
-export async function signInWithGoogle(page) {
-  await page.getByTestId('tab-MyProfileScreen').click();
-  const sheet = page.getByText('Login to Zevirid');
-  await sheet.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
-  const answered = page.waitForResponse((response) => response.url().includes('/auth/google/v2'));
-  await page.getByTestId('login-google').click();
-  const answer = await answered;
-  if (answer.status() !== 200) throw new Error(`the sign-in was refused (${answer.status()})`);
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** Waits until the named tab of the tab bar is the selected one. */
 export async function waitForTab(page, name) {
   await page.waitForFunction(
