@@ -46,6 +46,8 @@ const SimilarPost = memo(function SimilarPost({ post }: { post: Post }) {
           <ImageWithFallback
             testID="similar-post-thumbnail"
             source={{ uri: image }}
+            width={120}
+            height={90}
             style={styles.thumbnail}
             contentFit="cover"
           />

@@ -106,7 +106,9 @@ export default function PostDetailContent() {
         {image ? <MediaView url={image} width={widthScreen} showHeightReal /> : null}
       </TouchableOpacity>
       <View style={styles.column}>
-        <Text style={[styles.title, { color: colors.text1 }]}>{post.title}</Text>
+        <Text testID="post-detail-title" style={[styles.title, { color: colors.text1 }]}>
+          {post.title}
+        </Text>
         <View style={styles.author}>
           <WalletItem wallet={post.wallet} hideBio />
         </View>

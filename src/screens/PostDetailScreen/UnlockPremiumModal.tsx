@@ -83,6 +83,8 @@ export default function UnlockPremiumModal({
         <ImageWithFallback
           testID="unlock-premium-picture"
           source={{ uri: image }}
+          width={120}
+          height={90}
           style={styles.picture}
           contentFit="cover"
         />
