@@ -7,6 +7,7 @@ import {
   pageHeaders,
   pageNavigation,
   readContentHeight,
+  type PageNavigation,
   type PageRequest,
 } from './embeddedPostPage';
 
@@ -52,7 +53,7 @@ describe('the navigation rule', () => {
   const ask = (url: string, more: Partial<PageRequest> = {}, shown = true) =>
     pageNavigation({ url, isTopFrame: true, tapped: false, ...more }, { address: PAGE, shown });
 
-  test.each([
+  test.each<[string, string, Partial<PageRequest>, PageNavigation, boolean?]>([
     ['the page itself', PAGE, {}, 'load'],
     ['the page itself, before any height', PAGE, {}, 'load', false],
     ['the same page with another query', PAGE.replace('dark', 'light'), {}, 'handOff'],
@@ -79,7 +80,7 @@ describe('the navigation rule', () => {
     ],
     ['a blank frame', 'about:blank', { isTopFrame: false }, 'load'],
     ['a frame of script', 'javascript:alert(1)', { isTopFrame: false }, 'drop'],
-  ] as const)('%s: %p', (_name, url, more, decision, shown = true) => {
+  ])('%s: %p', (_name, url, more, decision, shown = true) => {
     expect(ask(url, more, shown)).toBe(decision);
   });
 });
