@@ -29,7 +29,7 @@ export function postPageHtml(fixture: Fixture, post: PostRecord, theme: string):
     .join('');
   return `<!doctype html>
 <html><head><meta charset="utf-8"><title>${escapeHtml(post.title)}</title>
-<style>body{margin:0;font-family:sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}.container{max-width:640px;margin:0 auto;padding:0 4px}a{color:#4a7dff}</style>
+<style>body{margin:0;display:flow-root;font-family:sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}.container{max-width:640px;margin:0 auto;padding:0 4px}a{color:#4a7dff}</style>
 </head><body><div class="container" style="max-width:640px;margin:0 auto">
 <h2 id="post-page-title">${escapeHtml(post.title)}</h2>
 ${paragraphs}
