@@ -4,18 +4,14 @@ import { Text, type PressableProps } from 'react-native';
 import { useColors } from '@/components/theme/useColors';
 
 import SharePostModal from './SharePostModal';
-import ToggleFrame, { toggleText } from './ToggleFrame';
+import ToggleFrame, { toggleText, type ControlLook } from './ToggleFrame';
 import type { Post } from './types';
 
 export interface ShareButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {
   post: Post;
 }
 
-interface Look {
-  icon: string;
-  iconSize: number;
-  iconColor: 'text2' | 'basic5';
-}
+type Look = ControlLook;
 
 const LIST_LOOK: Look = { icon: 'ic-share-arrow', iconSize: 20, iconColor: 'text2' };
 const PAGE_LOOK: Look = { icon: 'ic-share-fill', iconSize: 24, iconColor: 'basic5' };

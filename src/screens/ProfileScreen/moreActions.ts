@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { escapeMarkdownText } from '@/components/markdown/escapeMarkdownText';
+import { coloredNameMarkdown } from '@/components/markdown/coloredName';
 import type { ActionSheetOptions } from '@/core/openers';
 
 export interface MoreActionHandlers {
@@ -15,11 +15,6 @@ export interface MoreActionLooks {
   icon: (name: string) => ReactNode;
   visualOrange: string;
   visualRed: string;
-}
-
-/** A verb and the quoted bold name inside a colour span; the name cannot break out of it. */
-export function coloredNameMarkdown(verb: string, name: string, color: string): string {
-  return `<color:${color}>${verb} "**${escapeMarkdownText(name)}**"</color>`;
 }
 
 /**
