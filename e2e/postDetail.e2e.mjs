@@ -1,6 +1,6 @@
 // The post detail against the page's fixture: a news post opened from For you, with its own
-// web page embedded at the height it reports, a like in the bottom bar that the feed page
-// shares, and a similar post that takes the detail's place.
+// web page embedded at the height it reports, its cover in the picture preview, a like in the
+// bottom bar that the feed page shares, and a similar post that takes the detail's place.
 import { openApp } from './lib/app.mjs';
 
 /** The For you page under the middle of the window, or null. */
@@ -92,6 +92,16 @@ export const tests = [
       const framed = page.frameLocator('[data-testid="post-detail-page"] iframe');
       await framed.locator('#post-page-title').filter({ hasText: post.title }).waitFor();
       await shot('detail');
+
+      // The cover opens the picture preview (the zoom view loads with it) and its close returns.
+      await detail.getByTestId('post-detail-cover').click();
+      const preview = page.getByTestId('image-preview');
+      await preview.waitFor({ timeout: 10000 });
+      await preview.getByTestId('image-preview-zoom').waitFor();
+      await shot('preview');
+      await preview.getByTestId('image-preview-close').click();
+      await preview.waitFor({ state: 'detached', timeout: 5000 });
+      await detail.waitFor();
 
       const before = await likeCounts(page, post.id);
       await detail.getByTestId(`action-bar-${post.id}`).getByTestId('action-like').click();
