@@ -12,6 +12,7 @@ import { labelHandlers } from './rest/labels';
 import { luckyHandlers } from './rest/lucky';
 import { notificationHandlers } from './rest/notifications';
 import { outsideHandlers } from './rest/outside';
+import { postPageHandlers } from './rest/postPage';
 import { postHandlers } from './rest/posts';
 import { profileHandlers } from './rest/profile';
 import { statsHandlers } from './rest/stats';
@@ -39,6 +40,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   interestHandlers,
   luckyHandlers,
   outsideHandlers,
+  postPageHandlers,
 ];
 
 function failureResponse(failure: Exclude<Failure, { kind: 'slow' } | { kind: 'graphqlError' }>) {

@@ -14,8 +14,8 @@ import {
 export interface FixtureApp {
   navigate(route: string, params?: Record<string, unknown>): void;
   /**
-   * Runs a link through the app's link router, as a tap on it would: account paths, posts and
-   * profiles included, not only the routing table's own rows.
+   * Runs a link through the app's link router, as a tap on it would: posts, profiles, the
+   * routing table's screens, or the in-app browser. Resolves once the link is handled.
    */
   openLink(url: string): Promise<void>;
 }
