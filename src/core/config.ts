@@ -72,6 +72,8 @@ export interface BuildConfig {
   CHAIN_VICTION: ChainSettings;
   /** The NFT explorer's page of a contract is this address followed by the contract's. */
   NFT_EXPLORER_BASE_URL: string;
+  /** The product's Twitter handle, with its "@", which shares to earn must tag. */
+  TWITTER_HANDLE: string;
   /**
    * On in builds made to run against the fixture backend (tests, the demo), whether it answers
    * in the page or as a local server: the fixture's sign-in stand-ins are on in both.
@@ -138,6 +140,7 @@ export const Config: BuildConfig = {
     process.env.EXPO_PUBLIC_NFT_EXPLORER_BASE_URL,
     `${LOCAL}/explorer/nft/`,
   ),
+  TWITTER_HANDLE: text(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@Zevirid'),
   FIXTURE: fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null,
 };
 

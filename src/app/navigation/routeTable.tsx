@@ -109,7 +109,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     options: { animation: 'fade' },
   },
   { name: 'WeeklyQuestScreen', component: lazyScreen(() => import('@/screens/WeeklyQuestScreen')) },
-  { name: 'InvitionScreen', component: placeholderScreen('InvitionScreen') },
+  { name: 'InvitionScreen', component: lazyScreen(() => import('@/screens/InvitionScreen')) },
   { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
   { name: 'LeaderboardScreen', component: lazyScreen(() => import('@/screens/LeaderboardScreen')) },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
