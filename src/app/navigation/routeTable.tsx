@@ -110,7 +110,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'WeeklyQuestScreen', component: lazyScreen(() => import('@/screens/WeeklyQuestScreen')) },
   { name: 'InvitionScreen', component: lazyScreen(() => import('@/screens/InvitionScreen')) },
-  { name: 'ShowAllInviteScreen', component: placeholderScreen('ShowAllInviteScreen') },
+  {
+    name: 'ShowAllInviteScreen',
+    component: lazyScreen(() => import('@/screens/ShowAllInviteScreen')),
+  },
   { name: 'LeaderboardScreen', component: lazyScreen(() => import('@/screens/LeaderboardScreen')) },
   { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
   {
