@@ -115,7 +115,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/ShowAllInviteScreen')),
   },
   { name: 'LeaderboardScreen', component: lazyScreen(() => import('@/screens/LeaderboardScreen')) },
-  { name: 'TotalShareScreen', component: placeholderScreen('TotalShareScreen') },
+  { name: 'TotalShareScreen', component: lazyScreen(() => import('@/screens/TotalShareScreen')) },
   {
     name: 'ZeviridHistoryScreen',
     component: lazyScreen(() => import('@/screens/ZeviridHistoryScreen')),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
+import { logger } from '@/core/logger';
 import { useSingleFlight } from '@/core/useSingleFlight';
 
 /** Text on the banners' white fields and cards is fixed dark, whatever the theme. */
@@ -55,7 +56,11 @@ export default function ProofVerifyInput({
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
-          onPress={() => void run(() => onVerify(text))}
+          onPress={() =>
+            void run(() => onVerify(text)).catch((error: unknown) =>
+              logger.warn('a proof could not be verified', error),
+            )
+          }
           style={[styles.button, enabled ? null : styles.inert]}
         >
           <Text style={[styles.buttonText, { color: colors.textButton2 }]}>
