@@ -128,7 +128,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'ListNftHistory', component: placeholderScreen('ListNftHistory') },
   { name: 'LuckyBoxesScreen', component: placeholderScreen('LuckyBoxesScreen') },
   { name: 'LuckyBoxesHistoryScreen', component: placeholderScreen('LuckyBoxesHistoryScreen') },
-  { name: 'OKXScreen', component: placeholderScreen('OKXScreen') },
+  { name: 'OKXScreen', component: lazyScreen(() => import('@/screens/OKXScreen')) },
   { name: 'PelAccountScreen', component: placeholderScreen('PelAccountScreen') },
   { name: 'DepositScreen', component: placeholderScreen('DepositScreen') },
   { name: 'WithdrawScreen', component: placeholderScreen('WithdrawScreen') },
