@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
@@ -9,12 +10,13 @@ export interface MissionQuest {
   tasks?: { mission?: string | null }[] | null;
 }
 
-function Tip({ text }: { text: string }) {
+/** One line behind a check mark, as the earning screens list what to do and their rules. */
+export function CheckLine({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (
     <View style={styles.tip}>
       <SVGIcon name="ic-check" size={20} color={colors.text7} />
-      <Text style={[styles.text, { color: colors.text1 }]}>{text}</Text>
+      <Text style={[styles.text, { color: colors.text1 }]}>{children}</Text>
     </View>
   );
 }
@@ -30,9 +32,9 @@ export default function InviteQuestTips({ quest }: { quest?: MissionQuest | null
     <View style={styles.tips}>
       <Text style={[styles.heading, { color: colors.text1 }]}>Here what you can do</Text>
       {tasks.map((task, index) => (
-        <Tip key={`${task.mission}-${index}`} text={task.mission ?? ''} />
+        <CheckLine key={`${task.mission}-${index}`}>{task.mission}</CheckLine>
       ))}
-      {quest?.content ? <Tip text={quest.content} /> : null}
+      {quest?.content ? <CheckLine>{quest.content}</CheckLine> : null}
     </View>
   );
 }

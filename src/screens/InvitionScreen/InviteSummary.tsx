@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { bannerStyles } from '@/components/earning/bannerStyles';
 import { ON_WHITE_TEXT } from '@/components/earning/ProofVerifyInput';
 import { Skeleton } from '@/components/skeleton';
-import { HEADER_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 
 import { InviteePicture } from './InvitePictures';
@@ -61,14 +61,10 @@ export default function InviteSummary({ summary, code, onCopy }: InviteSummaryPr
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingTop: HEADER_SPACE + 56, paddingBottom: 20, paddingHorizontal: 16 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  heading: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  total: { fontSize: 40, lineHeight: 52, fontWeight: '600' },
+  ...bannerStyles,
   totalSkeleton: { width: 80, height: 40, marginVertical: 6, borderRadius: 6 },
   week: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  line: { fontSize: 14, lineHeight: 20 },
+  line: { ...bannerStyles.line, marginTop: 0 },
   weekSkeleton: { width: 24, height: 16, borderRadius: 4 },
   card: {
     flexDirection: 'row',
