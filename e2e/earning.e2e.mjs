@@ -29,6 +29,18 @@ async function openSignedIn(page, baseUrl, scenario) {
   await closeCampaignBanner(page);
 }
 
+/** Opens a row of the earning hub's menu, once the programme shows open. */
+async function openHubRow(page, row) {
+  await page.evaluate(() => globalThis.__fixtureApp.navigate('ReferralScreen'));
+  const hub = page.getByTestId('referral-screen');
+  await hub.waitFor({ timeout: 10000 });
+  await hub
+    .getByText('Locked', { exact: true })
+    .first()
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await hub.getByRole('button', { name: row, exact: true }).click();
+}
+
 /** Scrolls the list down until `request` resolves. */
 async function scrollUntil(page, list, request) {
   let done = false;
@@ -132,7 +144,7 @@ export const tests = [
     name: 'invitations: the code copied, the invitees under their week headings to page 3',
     async run(page, { baseUrl, shot }) {
       await openSignedIn(page, baseUrl, 'signedIn');
-      await page.evaluate(() => globalThis.__fixtureApp.openLink('/account/referral'));
+      await openHubRow(page, 'Refer friends');
       const invitations = page.getByTestId('invition-screen');
       await invitations.getByText(/^This week: \d+\/5 invitee joined$/).waitFor({ timeout: 10000 });
       await invitations.getByText(`Your code: ${MAIN_INVITE_CODE}`).waitFor({ timeout: 5000 });
@@ -169,7 +181,7 @@ export const tests = [
     name: 'share-to-earn: a credited share, then "Got it" shows the week one higher',
     async run(page, { baseUrl, shot }) {
       await openSignedIn(page, baseUrl, 'signedIn');
-      await page.evaluate(() => globalThis.__fixtureApp.openLink('/account/weekly-quest/share'));
+      await openHubRow(page, 'Share Articles on Twitter');
       const share = page.getByTestId('total-share-screen');
       await share.getByText('Share this week: 3').waitFor({ timeout: 10000 });
       await share.getByPlaceholder('Twitter Share URL').fill(STATUS_URL);
