@@ -14,31 +14,36 @@ export const INVITE_BANNER_COLOR = '#5553ac';
 export interface InviteSummaryProps {
   /** Absent while it loads, or when the answer had none. */
   summary?: ReferralSummary | null;
+  /** Placeholders stand for the figures while it loads; without a summary after that, dashes. */
+  loading: boolean;
   /** The user's own code, from the profile. */
   code: string;
   onCopy: () => void;
 }
 
 /** Everyone who joined with the user's code, those of this week, and the code to copy. */
-export default function InviteSummary({ summary, code, onCopy }: InviteSummaryProps) {
+export default function InviteSummary({ summary, loading, code, onCopy }: InviteSummaryProps) {
   const colors = useColors();
   const white = { color: colors.visualWhite };
+  const waiting = loading && !summary;
+  const total = summary ? (summary.inviteTotalCount ?? 0) : '--';
+  const week = summary ? (summary.inviteWeekCount ?? 0) : '--';
   return (
     <View style={[styles.banner, { backgroundColor: INVITE_BANNER_COLOR }]}>
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={[styles.heading, white]}>Total Invitee</Text>
-          {summary ? (
-            <Text style={[styles.total, white]}>{summary.inviteTotalCount ?? 0}</Text>
-          ) : (
+          {waiting ? (
             <Skeleton style={styles.totalSkeleton} />
+          ) : (
+            <Text style={[styles.total, white]}>{total}</Text>
           )}
           <View style={styles.week}>
             <Text style={[styles.line, white]}>Invitee this week: </Text>
-            {summary ? (
-              <Text style={[styles.line, white]}>{summary.inviteWeekCount ?? 0}</Text>
-            ) : (
+            {waiting ? (
               <Skeleton style={styles.weekSkeleton} />
+            ) : (
+              <Text style={[styles.line, white]}>{week}</Text>
             )}
           </View>
         </View>

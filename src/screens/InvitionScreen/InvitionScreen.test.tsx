@@ -223,7 +223,7 @@ test('the week row leads to the invitee list', async () => {
   expect(currentRoute()).toBe('ShowAllInviteScreen');
 });
 
-test('without a summary the banner keeps its skeletons, nothing below is drawn, and the view is logged with zeros', async () => {
+test('an answer without a summary shows dashes and the failed state in place of the rest, and the view is logged with zeros', async () => {
   server.use(
     graphql.query('GetUpdatedToday', () =>
       HttpResponse.json({ data: { data: { referral_info: null } } }),
@@ -233,7 +233,9 @@ test('without a summary the banner keeps its skeletons, nothing below is drawn, 
   await waitFor(() =>
     expect(__events().some((event) => event.name === 'view_page_Referral')).toBe(true),
   );
-  expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(screen.getAllByText('--')).toHaveLength(2);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
   expect(screen.queryByText(/^This week: /)).toBeNull();
   expect(slotCard()).toBeNull();
   expect(screen.queryByText('Here what you can do')).toBeNull();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerHeader from '@/components/earning/BannerHeader';
 import InviteQuestTips from '@/components/earning/InviteQuestTips';
+import LoadFailed from '@/components/earning/LoadFailed';
 import { useColors } from '@/components/theme/useColors';
 import { useGraphQuery } from '@/core/graphql/useGraphQuery';
 import { useSession } from '@/core/session';
@@ -18,14 +19,19 @@ import WantMoreSlotCard from './WantMoreSlotCard';
 /**
  * Who joined with the user's code, the code to copy or share, and how the week's slots stand,
  * asked from the server at every opening. The code and the type come from the profile, so a
- * reloaded profile shows at once. Until the summary is there only the banner is drawn.
+ * reloaded profile shows at once. Until the summary is there only the banner is drawn, and a
+ * load that brought none offers to try again.
  */
 export default function InvitionScreen() {
   const colors = useColors();
   const { profile } = useSession();
-  const { data } = useGraphQuery<TotalInvitesAnswer>('GET_TOTAL_INVITES', undefined, {
-    fetchPolicy: 'no-cache',
-  });
+  const { data, loading, refetch } = useGraphQuery<TotalInvitesAnswer>(
+    'GET_TOTAL_INVITES',
+    undefined,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
   const { run } = useSingleFlight();
   const summary = data?.data?.referral_info;
   const code = profile.referral_info?.code ?? '';
@@ -43,7 +49,12 @@ export default function InvitionScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invition-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <InviteSummary summary={summary} code={code} onCopy={() => void copyInviteCode(code)} />
+        <InviteSummary
+          summary={summary}
+          loading={loading}
+          code={code}
+          onCopy={() => void copyInviteCode(code)}
+        />
         {summary ? (
           <>
             <InviteesBlock
@@ -54,7 +65,9 @@ export default function InvitionScreen() {
             <WantMoreSlotCard type={type} />
             <InviteQuestTips quest={summary.quest} />
           </>
-        ) : null}
+        ) : loading ? null : (
+          <LoadFailed onRetry={() => refetch()} />
+        )}
       </ScrollView>
       <BannerHeader color={INVITE_BANNER_COLOR} />
     </View>

@@ -172,11 +172,3 @@ test('"Verify" is inert while the check runs', async () => {
   await settle(500);
   expect(sent).toEqual(['12345678']);
 });
-
-test('a spinner until an answer with data; a failed load leaves it there', async () => {
-  fixture.switches.networkError('graphql GET_PARTNER_QUEST');
-  await open();
-  await settle(100);
-  expect(screen.getByTestId('global-loading')).toBeOnTheScreen();
-  expect(screen.queryByText('OKX Partnership Earning $ZEVIRID')).toBeNull();
-});

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import GlobalSubmitButton from '@/components/button/GlobalSubmitButton';
 import BannerHeader from '@/components/earning/BannerHeader';
+import LoadFailed from '@/components/earning/LoadFailed';
 import { GlobalLoading } from '@/components/skeleton';
 import { HEADER_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -25,14 +26,18 @@ async function copyLink(url: string): Promise<void> {
 
 /**
  * The quest run with the partner: its tasks and their progress, its link to copy or open, and
- * the field to claim the reward, asked from the server at every opening. Until an answer with
- * data arrives the spinner stays; a failed load leaves it there.
+ * the field to claim the reward, asked from the server at every opening. A spinner until an
+ * answer with data arrives; a load that brought none offers to try again.
  */
 export default function OKXScreen() {
   const colors = useColors();
-  const { data } = useGraphQuery<PartnerQuestAnswer>('GET_PARTNER_QUEST', PARTNER, {
-    fetchPolicy: 'no-cache',
-  });
+  const { data, loading, refetch } = useGraphQuery<PartnerQuestAnswer>(
+    'GET_PARTNER_QUEST',
+    PARTNER,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
 
   useEffect(() => logEvent('view_OKX_screen'), []);
 
@@ -63,7 +68,7 @@ export default function OKXScreen() {
         </ScrollView>
       ) : (
         <View style={styles.waiting}>
-          <GlobalLoading />
+          {loading ? <GlobalLoading /> : <LoadFailed onRetry={() => refetch()} />}
         </View>
       )}
       <BannerHeader color={OKX_BANNER_COLOR} />

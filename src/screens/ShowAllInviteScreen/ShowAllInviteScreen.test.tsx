@@ -128,11 +128,3 @@ test('a page that failed is asked again at the next end of the list, and the num
   expect(numbers).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
   expect(asked).toEqual([1, 2, 2, 3]);
 });
-
-test('a spinner until a first answer with data; a failed first load leaves it there', async () => {
-  fixture.switches.networkError('graphql GET_ALL_INVITES');
-  await open();
-  await settle(100);
-  expect(screen.getByTestId('global-loading')).toBeOnTheScreen();
-  expect(screen.queryByTestId('invitee-list')).toBeNull();
-});

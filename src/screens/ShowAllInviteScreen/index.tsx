@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import LoadFailed from '@/components/earning/LoadFailed';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { GlobalLoading } from '@/components/skeleton';
@@ -33,14 +34,16 @@ function NoInvitee() {
 /** Everyone who joined with the user's code, under week headings and numbered, page by page. */
 export default function ShowAllInviteScreen() {
   const colors = useColors();
-  const { list, onEndReached } = useInviteePages();
+  const { list, failed, retry, onEndReached } = useInviteePages();
 
   useEffect(() => logEvent('view_page_Referral_history'), []);
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="invitee-screen">
       <GlobalHeader title="Invitee" />
-      {!list ? (
+      {failed ? (
+        <LoadFailed onRetry={retry} pull />
+      ) : !list ? (
         <View style={styles.centre}>
           <GlobalLoading />
         </View>

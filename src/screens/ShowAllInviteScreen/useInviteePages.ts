@@ -21,6 +21,9 @@ const FIRST_PAGE = { page: 1, limit: INVITEE_PAGE_SIZE };
 export interface InviteePages {
   /** Undefined until an answer with data came. */
   list: InviteeListState | undefined;
+  /** The first page came back without data: nothing to show until `retry` brings it. */
+  failed: boolean;
+  retry: () => Promise<unknown>;
   onEndReached: () => void;
 }
 
@@ -31,7 +34,10 @@ export interface InviteePages {
  * of the list instead of being skipped.
  */
 export function useInviteePages(): InviteePages {
-  const { data, fetchMore } = useGraphQuery<InviteesAnswer>('GET_ALL_INVITES', FIRST_PAGE);
+  const { data, loading, fetchMore, refetch } = useGraphQuery<InviteesAnswer>(
+    'GET_ALL_INVITES',
+    FIRST_PAGE,
+  );
   const [list, setList] = useState<InviteeListState | undefined>(undefined);
   const page = useRef(1);
   const { run } = useSingleFlight();
@@ -56,5 +62,5 @@ export function useInviteePages(): InviteePages {
     });
   }, [list, run, fetchMore]);
 
-  return { list, onEndReached };
+  return { list, failed: !list && !first && !loading, retry: () => refetch(), onEndReached };
 }

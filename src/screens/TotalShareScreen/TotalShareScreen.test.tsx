@@ -176,11 +176,3 @@ test('an answer without the share record: zeros, not limited, the tips heading a
   expect(screen.getByText('Here what you can do')).toBeOnTheScreen();
   expect(screen.queryByText(fixture.data.shareQuest.content)).toBeNull();
 });
-
-test('a spinner until an answer with data; a failed load leaves it there', async () => {
-  fixture.switches.networkError('graphql GET_SHARE_INFOR');
-  await open();
-  await settle(100);
-  expect(screen.getByTestId('global-loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Total Share')).toBeNull();
-});

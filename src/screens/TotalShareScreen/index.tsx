@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerHeader from '@/components/earning/BannerHeader';
+import LoadFailed from '@/components/earning/LoadFailed';
 import InviteQuestTips from '@/components/earning/InviteQuestTips';
 import { GlobalLoading } from '@/components/skeleton';
 import { HEADER_SPACE } from '@/components/theme/layout';
@@ -15,12 +16,12 @@ import TotalShareHeader, { SHARE_BANNER_COLOR } from './TotalShareHeader';
 
 /**
  * Share-to-earn: the shares credited, the field to claim one more, the week's tips and the
- * rules, asked from the server at every opening. Until an answer with data arrives the spinner
- * stays; a failed load leaves it there.
+ * rules, asked from the server at every opening. A spinner until an answer with data arrives; a
+ * load that brought none offers to try again.
  */
 export default function TotalShareScreen() {
   const colors = useColors();
-  const { data } = useGraphQuery<ShareInfoAnswer>('GET_SHARE_INFOR', undefined, {
+  const { data, loading, refetch } = useGraphQuery<ShareInfoAnswer>('GET_SHARE_INFOR', undefined, {
     fetchPolicy: 'no-cache',
   });
 
@@ -38,7 +39,7 @@ export default function TotalShareScreen() {
         </ScrollView>
       ) : (
         <View style={styles.waiting}>
-          <GlobalLoading />
+          {loading ? <GlobalLoading /> : <LoadFailed onRetry={() => refetch()} />}
         </View>
       )}
       <BannerHeader color={SHARE_BANNER_COLOR} />
