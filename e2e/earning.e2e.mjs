@@ -1,27 +1,44 @@
 // The earning programme against the page's fixture: the locked second account unlocks it with
-// the main account's invite code, and the main account pages through its Pieces ledger.
+// the main account's invite code, the main account pages through its Pieces ledger, copies its
+// code and pages through its invitees, and has a share credited.
 import { closeCampaignBanner, openApp } from './lib/app.mjs';
 
 const MAIN_INVITE_CODE = 'KSTRMAIN';
+// A link to a public post that the fixture credits once.
+const STATUS_URL = 'https://x.com/kestrune_reader/status/1790000000000000001';
 
-/** The variables of the next ledger request that `matches` accepts. */
-function ledgerRequest(page, matches) {
+/** The variables of the next request of the GraphQL operation that `matches` accepts. */
+function graphqlRequest(page, operationName, matches) {
   return page
     .waitForRequest(
       (request) => {
         const body = request.postDataJSON?.();
-        return body?.operationName === 'GetPointHistories' && matches(body.variables ?? {});
+        return body?.operationName === operationName && matches(body.variables ?? {});
       },
       { timeout: 10000 },
     )
     .then((request) => request.postDataJSON().variables);
 }
 
+const ledgerRequest = (page, matches) => graphqlRequest(page, 'GetPointHistories', matches);
+
 /** Opens the app on a signed-in scenario: the fixture hands its session over at start. */
 async function openSignedIn(page, baseUrl, scenario) {
   await openApp(page, baseUrl, `?scenario=${scenario}`);
   await page.waitForTimeout(600);
   await closeCampaignBanner(page);
+}
+
+/** Opens a row of the earning hub's menu, once the programme shows open. */
+async function openHubRow(page, row) {
+  await page.evaluate(() => globalThis.__fixtureApp.navigate('ReferralScreen'));
+  const hub = page.getByTestId('referral-screen');
+  await hub.waitFor({ timeout: 10000 });
+  await hub
+    .getByText('Locked', { exact: true })
+    .first()
+    .waitFor({ state: 'detached', timeout: 10000 });
+  await hub.getByRole('button', { name: row, exact: true }).click();
 }
 
 /** Scrolls the list down until `request` resolves. */
@@ -121,6 +138,64 @@ export const tests = [
         throw new Error(`the past week was asked as ${JSON.stringify(pastWeek)}`);
       await page.getByTestId('ledger-skeleton').waitFor({ state: 'detached', timeout: 10000 });
       await shot('past-week');
+    },
+  },
+  {
+    name: 'invitations: the code copied, the invitees under their week headings to page 3',
+    async run(page, { baseUrl, shot }) {
+      await openSignedIn(page, baseUrl, 'signedIn');
+      await openHubRow(page, 'Refer friends');
+      const invitations = page.getByTestId('invition-screen');
+      await invitations.getByText(/^This week: \d+\/5 invitee joined$/).waitFor({ timeout: 10000 });
+      await invitations.getByText(`Your code: ${MAIN_INVITE_CODE}`).waitFor({ timeout: 5000 });
+      await shot('invitations');
+
+      await page.getByTestId('invite-code-card').click();
+      await page.getByText('Your code was copied!').waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== MAIN_INVITE_CODE) throw new Error(`the clipboard holds ${copied}`);
+
+      await invitations.getByText(/^This week: /).click();
+      const invitees = page.getByTestId('invitee-screen');
+      const list = invitees.getByTestId('invitee-list');
+      await list.waitFor({ timeout: 10000 });
+      await list.getByText('This week', { exact: true }).waitFor({ timeout: 5000 });
+      const first = list.getByTestId('invitee-row').first();
+      await first.getByText('1', { exact: true }).waitFor({ timeout: 5000 });
+      await first.getByText(/^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/).waitFor({ timeout: 5000 });
+      await shot('invitees');
+
+      const third = await scrollUntil(
+        page,
+        list,
+        graphqlRequest(page, 'GetUpdatedToday', (variables) => variables.page === 3),
+      );
+      if (third.limit !== 25) throw new Error(`page 3 was asked with limit ${third.limit}`);
+      // 60 invitees: the last page ends the list with the 60th, and the foot spinner goes.
+      await list.getByText('60', { exact: true }).waitFor({ timeout: 10000 });
+      await list.getByTestId('global-loading').waitFor({ state: 'detached', timeout: 5000 });
+      await shot('page-3');
+    },
+  },
+  {
+    name: 'share-to-earn: a credited share, then "Got it" shows the week one higher',
+    async run(page, { baseUrl, shot }) {
+      await openSignedIn(page, baseUrl, 'signedIn');
+      await openHubRow(page, 'Share Articles on Twitter');
+      const share = page.getByTestId('total-share-screen');
+      await share.getByText('Share this week: 3').waitFor({ timeout: 10000 });
+      await share.getByPlaceholder('Twitter Share URL').fill(STATUS_URL);
+      await share.getByRole('button', { name: 'Verify', exact: true }).click();
+      await page.getByText('Verification Successful').waitFor({ timeout: 10000 });
+      await page.getByText('You have earned $ZEVIRID for sharing.').waitFor({ timeout: 5000 });
+      await shot('credited');
+      await page.getByRole('button', { name: 'Got it', exact: true }).click();
+      // A fresh screen takes the place of this one: asked again, with an empty field.
+      await page.getByText('Share this week: 4').waitFor({ timeout: 10000 });
+      await page.getByText('Share this week: 3').waitFor({ state: 'detached', timeout: 5000 });
+      const field = page.getByTestId('total-share-screen').getByPlaceholder('Twitter Share URL');
+      if ((await field.inputValue()) !== '') throw new Error('the fresh screen kept the link');
+      await shot('fresh');
     },
   },
 ];

@@ -111,6 +111,36 @@ test('the weekly quests hold one without tasks but with a button, and a task wit
   expect(rankingQuests.flatMap((quest) => quest.tasks ?? []).some((task) => !task.url)).toBe(true);
 });
 
+test('the partner quest has a label-only task, one part-way, and an outside https link', () => {
+  const quest = buildSeed({ now: NOW }).partnerQuests.get('okx');
+  expect(new URL(quest?.url ?? '').protocol).toBe('https:');
+  expect(quest?.tasks.some((task) => task.type === 'label_only' && task.url)).toBe(true);
+  expect(
+    quest?.tasks.some(
+      (task) =>
+        task.progress?.status !== 'completed' &&
+        (task.progress?.current ?? 0) > 0 &&
+        (task.progress?.current ?? 0) < (task.progress?.total ?? 0),
+    ),
+  ).toBe(true);
+});
+
+test('the main account is limited to 5 a week, and an unlocked account has no limit', () => {
+  const data = buildSeed({ now: NOW });
+  const accounts = [...data.wallets.values()].flatMap((wallet) =>
+    wallet.account ? [wallet.account] : [],
+  );
+  expect(data.wallets.get(data.mainAddress)?.account?.referral).toMatchObject({
+    type: 'limited',
+    current_limit: 5,
+  });
+  expect(
+    accounts.some(
+      (account) => account.referral.status === 'unlocked' && account.referral.type === 'unlimited',
+    ),
+  ).toBe(true);
+});
+
 test('reset builds the data afresh and clears the switches', () => {
   const fixture = createFixture('signedIn', { now: NOW });
   fixture.data.posts.clear();

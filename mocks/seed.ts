@@ -79,6 +79,8 @@ export const FIXTURE_ID_TOKENS = { main: 'fixture-id-main', second: 'fixture-id-
 /** The main account's own invite code, and one whose weekly invitations are used up. */
 export const FIXTURE_INVITE_CODE = 'KSTRMAIN';
 export const FIXTURE_FULL_INVITE_CODE = 'FULLWEEK';
+/** The code of a creator whose invitations have no weekly limit. */
+export const FIXTURE_UNLIMITED_INVITE_CODE = 'OPENDOOR';
 /**
  * The main account's smart-wallet signer in the `walletReady` scenario: the first key of the
  * well-known test phrase (m/44'/60'/0'/0/0), enciphered under the Secure Transaction Key by the
@@ -508,6 +510,7 @@ function seedLists(
   seedProfileWallets(data, creators, readers);
   seedAboutSections(data, main, creators[0] as WalletRecord);
   seedSearchCases(data, creators);
+  seedEarningCases(data, creators, readers);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
 }
 
@@ -754,6 +757,55 @@ function seedFeedPosts(data: FixtureData, target: number, creators: WalletRecord
     });
     data.posts.set(post.id, post);
   }
+}
+
+// Built without the random source, after everything else, like the profile wallets: a partner
+// quest that shows every kind of task row, and a creator whose invitations have no weekly limit.
+function seedEarningCases(data: FixtureData, creators: WalletRecord[], readers: WalletRecord[]) {
+  const quest = data.partnerQuests.get('okx');
+  if (quest) {
+    quest.url = 'https://partner.example/join?ref=kestrune';
+    quest.tasks.push(
+      {
+        title: 'Read the partner guide',
+        description: 'How the partner quest works',
+        type: 'label_only',
+        action_target_url: '',
+        url: 'https://partner.example/guide',
+        cta_button_text: '',
+        mission: 'partner_guide',
+        bonus_amount: '0',
+      },
+      {
+        title: 'Trade three times',
+        description: 'Any pair on the partner exchange',
+        type: 'external',
+        action_target_url: 'https://partner.example/trade',
+        url: 'https://partner.example/trade',
+        cta_button_text: 'Trade',
+        mission: 'partner_trade_3',
+        bonus_amount: tokens(15),
+        progress: { status: 'in_progress', current: 1, total: 3 },
+      },
+    );
+  }
+
+  const open = creators[1] as WalletRecord;
+  open.account = newAccount(4, {
+    referral: {
+      code: FIXTURE_UNLIMITED_INVITE_CODE,
+      status: 'unlocked',
+      type: 'unlimited',
+      current_limit: 0,
+      invited_by: '',
+    },
+    invitees: readers.slice(110, 117).map((wallet, i) => ({
+      address: wallet.address,
+      invited_at: Math.min(data.now - 60, weekStart(data.now) + (i + 1) * 600),
+      earned: tokens(5),
+    })),
+  });
+  data.counters.set('account', 4);
 }
 
 function walletAddress(random: Random): string {

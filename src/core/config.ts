@@ -78,6 +78,8 @@ export interface BuildConfig {
   LOGO_PIECES: string;
   /** The AI brand's web site, which the smart-account information sheet's "Learn More" opens. */
   AI_BRAND_URL: string;
+  /** The product's Twitter handle, with its "@", which shares to earn must tag. */
+  TWITTER_HANDLE: string;
   /**
    * On in builds made to run against the fixture backend (tests, the demo), whether it answers
    * in the page or as a local server: the fixture's sign-in stand-ins are on in both.
@@ -153,6 +155,7 @@ export const Config: BuildConfig = {
     `https://${CONTENT_HOST}/images/token-pieces.png`,
   ),
   AI_BRAND_URL: text(process.env.EXPO_PUBLIC_AI_BRAND_URL, 'https://ai.kestrune.example'),
+  TWITTER_HANDLE: text(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@Zevirid'),
   FIXTURE: fixtureMode(process.env.EXPO_PUBLIC_FIXTURE) !== null,
 };
 

@@ -174,12 +174,3 @@ test("the fixture's week: three cards and 47 rows", async () => {
   expect(cards()).toHaveLength(3);
   expect(rows()).toHaveLength(47);
 });
-
-test('a failed load leaves the spinner', async () => {
-  fixture.switches.networkError('graphql GetUserBalanceLeaderboard');
-  signIn({}, fixture.session!);
-  await renderScreen({ name: 'LeaderboardScreen', component: LeaderboardScreen });
-  await settle(100);
-  expect(screen.getByTestId('global-loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Most Earning')).toBeNull();
-});

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SocialShareButton from '@/components/button/SocialShareButton';
+import LoadFailed from '@/components/earning/LoadFailed';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import { GlobalLoading } from '@/components/skeleton';
 import { useColors } from '@/components/theme/useColors';
@@ -28,14 +29,18 @@ function ownRank(): number {
 
 /**
  * This week's earners as the server ranks them, asked anew at every opening, with a link to
- * the ranking's web page to share. Until an answer with data arrives the spinner stays; a failed
- * load leaves it there.
+ * the ranking's web page to share. A spinner until an answer with data arrives; a load that
+ * brought none offers to try again.
  */
 export default function LeaderboardScreen() {
   const colors = useColors();
-  const { data } = useGraphQuery<LeaderboardAnswer>('GET_INVITES_LEADERBOARD', undefined, {
-    fetchPolicy: 'no-cache',
-  });
+  const { data, loading, refetch } = useGraphQuery<LeaderboardAnswer>(
+    'GET_INVITES_LEADERBOARD',
+    undefined,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
 
   useEffect(() => logEvent('view_page_Weekly_ranking', { current_rank: ownRank() }), []);
 
@@ -73,8 +78,10 @@ export default function LeaderboardScreen() {
             ))}
           </View>
         </ScrollView>
-      ) : (
+      ) : loading ? (
         <GlobalLoading />
+      ) : (
+        <LoadFailed onRetry={() => refetch()} />
       )}
     </View>
   );

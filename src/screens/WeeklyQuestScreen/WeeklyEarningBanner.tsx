@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { HEADER_SPACE } from '@/components/theme/layout';
+import { bannerStyles } from '@/components/earning/bannerStyles';
 import { useColors } from '@/components/theme/useColors';
 import { convertBNToString, formatNotationNumber } from '@/core/format';
 
@@ -40,11 +40,4 @@ export default function WeeklyEarningBanner({ data }: { data: RankingQuestAnswer
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { paddingTop: HEADER_SPACE + 56, paddingBottom: 20, paddingHorizontal: 16 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-  heading: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  total: { fontSize: 40, lineHeight: 52, fontWeight: '600' },
-  line: { fontSize: 14, lineHeight: 20, marginTop: 2 },
-});
+const styles = bannerStyles;

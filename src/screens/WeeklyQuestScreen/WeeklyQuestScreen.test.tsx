@@ -113,14 +113,6 @@ test("a task and a quest's button hand their links to the link router", async ()
   expect(overlays.browser.map((address) => new URL(address).pathname)).toEqual(['/task', '/quest']);
 });
 
-test('a spinner until the answer; a failed load leaves it there', async () => {
-  fixture.switches.networkError('graphql GET_RANKING_QUEST');
-  await open();
-  await settle(100);
-  expect(screen.getByTestId('global-loading')).toBeOnTheScreen();
-  expect(screen.queryByText('Total $ZEVIRID earning')).toBeNull();
-});
-
 test('every opening asks the server again', async () => {
   let asked = 0;
   server.use(graphql.query('GET_RANKING_QUEST', () => void (asked += 1)));

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BannerHeader from '@/components/earning/BannerHeader';
+import LoadFailed from '@/components/earning/LoadFailed';
 import { GlobalLoading } from '@/components/skeleton';
 import { HEADER_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -14,13 +15,17 @@ import WeeklyEarningBanner, { QUEST_BANNER_COLOR } from './WeeklyEarningBanner';
 
 /**
  * The week's earnings, countdown, rank and quests, asked from the server at every opening.
- * Until an answer with data arrives the spinner stays; a failed load leaves it there.
+ * A spinner until an answer with data arrives; a load that brought none offers to try again.
  */
 export default function WeeklyQuestScreen() {
   const colors = useColors();
-  const { data } = useGraphQuery<RankingQuestAnswer>('GET_RANKING_QUEST', undefined, {
-    fetchPolicy: 'no-cache',
-  });
+  const { data, loading, refetch } = useGraphQuery<RankingQuestAnswer>(
+    'GET_RANKING_QUEST',
+    undefined,
+    {
+      fetchPolicy: 'no-cache',
+    },
+  );
 
   useEffect(() => logEvent('view_page_Weekly_quest'), []);
 
@@ -36,7 +41,7 @@ export default function WeeklyQuestScreen() {
         </ScrollView>
       ) : (
         <View style={styles.waiting}>
-          <GlobalLoading />
+          {loading ? <GlobalLoading /> : <LoadFailed onRetry={() => refetch()} />}
         </View>
       )}
       <BannerHeader color={QUEST_BANNER_COLOR} />
