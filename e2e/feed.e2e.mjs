@@ -50,6 +50,15 @@ async function pageDown(page) {
   await page.mouse.wheel(0, height * 0.6);
 }
 
+/** Whether a post is the main account's own (its more control then manages it). */
+const isOwnPost = (page, postId) =>
+  page.evaluate((id) => {
+    const data = globalThis.__fixture.data;
+    return data.posts.get(id)?.creator.toLowerCase() === data.mainAddress.toLowerCase();
+  }, postId);
+
+const likeCount = async (bar) => Number(await bar.getByTestId('action-like').innerText());
+
 export const tests = [
   {
     name: 'signed in, For you pages down, Following shows a followed post, a tap opens it',
@@ -88,6 +97,61 @@ export const tests = [
       await shot('following-signed-out');
       await offer.click();
       await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'signed in, a For you page likes, copies its link and suggests less of its author',
+    async run(page, { baseUrl, shot }) {
+      await openApp(page, baseUrl, '?scenario=signedIn');
+      const seen = [await nextPageInView(page, FOR_YOU)];
+      while (await isOwnPost(page, seen.at(-1))) {
+        await pageDown(page);
+        seen.push(await nextPageInView(page, FOR_YOU, seen));
+      }
+      const id = seen.at(-1);
+      const bar = page.getByTestId(`feed-page-${id}`).getByTestId(`action-bar-${id}`);
+
+      const before = await likeCount(bar);
+      await bar.getByTestId('action-like').click();
+      await page.waitForFunction(
+        ([postId, count]) =>
+          document
+            .querySelector(`[data-testid="action-bar-${postId}"] [data-testid="action-like"]`)
+            ?.textContent.trim() === String(count),
+        [id, before + 1],
+        { timeout: 5000 },
+      );
+      await shot('liked');
+
+      await bar.getByTestId('action-share').click();
+      await page.getByText('Share this article to earn $ZEVIRID').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await shot('share-sheet');
+      await page.getByTestId('share-ic-linked-social').click();
+      await page.getByText('Copy successfully', { exact: true }).waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const path = await page.evaluate(
+        (postId) => globalThis.__fixture.data.posts.get(postId).url,
+        id,
+      );
+      if (!copied.endsWith(path)) throw new Error(`the clipboard holds ${copied}`);
+
+      await bar.getByTestId('action-more').click();
+      await page.getByText('Help us to personalize your News feed').waitFor({ timeout: 10000 });
+      await page
+        .getByText(/^Suggest less /)
+        .first()
+        .click();
+      await shot('personalization');
+      await page.getByText('Done', { exact: true }).click();
+      await page.getByText('Action successfully', { exact: true }).waitFor({ timeout: 10000 });
+      const stored = await page.evaluate((postId) => {
+        const data = globalThis.__fixture.data;
+        const creator = data.posts.get(postId).creator;
+        const account = data.wallets.get(data.mainAddress.toLowerCase()).account;
+        return [...(account.authorInteractions.get(creator)?.keys() ?? [])];
+      }, id);
+      if (!stored.includes('suggest_less')) throw new Error(`the author holds ${stored}`);
     },
   },
 ];

@@ -76,6 +76,14 @@ export interface RenderOptions {
   overlays?: ReactNode;
 }
 
+/**
+ * The app's confirm dialog, the overlay drawn by default, for a test that names further
+ * overlays beside it (components may not import the app frame themselves).
+ */
+export function ConfirmDialog() {
+  return <ModalConfirm />;
+}
+
 /** The GraphQL client of the last drawing. */
 export let testClient: ApolloClient;
 

@@ -21,7 +21,7 @@ export function findChromium() {
 
 // Without the background-networking flags Chromium keeps trying to reach outside hosts, which
 // this machine's closed network refuses.
-const FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -36,7 +36,7 @@ export async function launchPhoneBrowser() {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: FLAGS,
+    args: CHROMIUM_FLAGS,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     permissions: ['clipboard-read', 'clipboard-write'],

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { dismissStartOverlays } from '../../e2e/lib/app.mjs';
-import { findChromium } from '../../e2e/lib/browser.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../e2e/lib/browser.mjs';
 import { buildWeb } from '../../e2e/lib/build.mjs';
 import { serveDist } from '../../e2e/lib/server.mjs';
 
@@ -34,13 +34,7 @@ const context = await chromium.launchPersistentContext(mkdtempSync(path.join(tmp
   executablePath: findChromium(),
   headless: true,
   args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     // Exact heap figures, and a collection on demand before each reading.
     '--enable-precise-memory-info',
     '--js-flags=--expose-gc',

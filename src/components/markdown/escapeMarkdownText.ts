@@ -19,11 +19,3 @@ export function escapeMarkdownText(text: string | null | undefined): string {
   }
   return out;
 }
-
-/**
- * A verb and the quoted bold name inside a colour span, as the sheets' report and block rows
- * read; the name cannot break out of the span or the bold.
- */
-export function coloredNameMarkdown(verb: string, name: string, color: string): string {
-  return `<color:${color}>${verb} "**${escapeMarkdownText(name)}**"</color>`;
-}

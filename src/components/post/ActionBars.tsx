@@ -9,6 +9,8 @@ import { isSignedIn } from '@/core/session';
 import { CommentButton, PageCommentButton, type CommentButtonProps } from './CommentButton';
 import { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 import { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+import { PageMoreMenu, PostMoreButton, type MoreMenuProps } from './MoreMenu';
+import { PageShareButton, PostShareButton, type ShareButtonProps } from './ShareButton';
 import type { Post } from './types';
 import { useReactCount } from './useReactCount';
 
@@ -23,21 +25,27 @@ export interface ActionBarProps {
 interface Controls {
   Like: ComponentType<ReactToggleProps>;
   Comment: ComponentType<CommentButtonProps>;
+  Share: ComponentType<ShareButtonProps>;
   Save: ComponentType<SaveToggleProps>;
+  More: ComponentType<MoreMenuProps>;
   framed: boolean;
 }
 
 const LIST_CONTROLS: Controls = {
   Like: LikeButton,
   Comment: CommentButton,
+  Share: PostShareButton,
   Save: SaveButton,
+  More: PostMoreButton,
   framed: false,
 };
 
 const PAGE_CONTROLS: Controls = {
   Like: PageReactButton,
   Comment: PageCommentButton,
+  Share: PageShareButton,
   Save: PageSaveButton,
+  More: PageMoreMenu,
   framed: true,
 };
 
@@ -46,10 +54,15 @@ const PAGE_CONTROLS: Controls = {
  * and comment counts and follows every other view of the post through REACTION, so a like in
  * one row moves every row of that post.
  */
-function ActionBar({ post, onCommentPress, controls }: ActionBarProps & { controls: Controls }) {
+function ActionBar({
+  post,
+  subPost,
+  onCommentPress,
+  controls,
+}: ActionBarProps & { controls: Controls }) {
   const colors = useColors();
   const counter = useReactCount({ post });
-  const { Like, Comment, Save } = controls;
+  const { Like, Comment, Share, Save, More } = controls;
 
   const pressComment = useCallback(() => {
     if (!isSignedIn()) {
@@ -74,7 +87,9 @@ function ActionBar({ post, onCommentPress, controls }: ActionBarProps & { contro
         showCount
       />
       <Comment testID="action-comment" customLabel={counter.comment_count} onPress={pressComment} />
+      <Share testID="action-share" post={post} />
       <Save testID="action-save" post={post} />
+      <More post={post} subPost={subPost} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text, type PressableProps } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
 
-import ToggleFrame, { toggleText } from './ToggleFrame';
+import ToggleFrame, { toggleText, type ControlLook } from './ToggleFrame';
 
 export interface CommentButtonProps extends Omit<PressableProps, 'onPress' | 'children'> {
   /** Without it the control is disabled. */
@@ -14,11 +14,7 @@ export interface CommentButtonProps extends Omit<PressableProps, 'onPress' | 'ch
   iconSize?: number;
 }
 
-interface Look {
-  icon: string;
-  iconSize: number;
-  iconColor: 'text2' | 'basic5';
-}
+type Look = ControlLook;
 
 const LIST_LOOK: Look = { icon: 'ic-comment', iconSize: 20, iconColor: 'text2' };
 const PAGE_LOOK: Look = { icon: 'ic-comment-fill', iconSize: 24, iconColor: 'basic5' };

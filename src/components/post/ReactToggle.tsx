@@ -3,7 +3,7 @@ import { Text, type PressableProps } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
 
-import ToggleFrame, { toggleText } from './ToggleFrame';
+import ToggleFrame, { toggleText, type ControlLook } from './ToggleFrame';
 import { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
 
 export interface ReactToggleProps
@@ -18,10 +18,7 @@ export interface ReactToggleProps
   label?: string;
 }
 
-interface Look {
-  icon: string;
-  iconSize: number;
-  iconColor: 'text2' | 'basic5';
+interface Look extends ControlLook {
   alwaysCount: boolean;
 }
 

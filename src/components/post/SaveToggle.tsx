@@ -3,7 +3,7 @@ import { Text, type PressableProps } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
 
-import ToggleFrame, { toggleText } from './ToggleFrame';
+import ToggleFrame, { toggleText, type ControlLook } from './ToggleFrame';
 import type { Post } from './types';
 import { useSaveToggle } from './useSaveToggle';
 
@@ -11,11 +11,7 @@ export interface SaveToggleProps extends Omit<PressableProps, 'onPress' | 'child
   post: Post;
 }
 
-interface Look {
-  icon: string;
-  iconSize: number;
-  iconColor: 'text2' | 'basic5';
-}
+type Look = ControlLook;
 
 const SAVED_ICON = 'ic-bookmark-active';
 const LIST_LOOK: Look = { icon: 'ic-bookmark', iconSize: 20, iconColor: 'text2' };

@@ -14,6 +14,13 @@ export interface ToggleFrameProps extends Omit<PressableProps, 'children'> {
   children: ReactNode;
 }
 
+/** How one control of an action row looks in the list row or on a feed page. */
+export interface ControlLook {
+  icon: string;
+  iconSize: number;
+  iconColor: 'text2' | 'basic5';
+}
+
 /** The pressable row of a post control: its icon, then its text 8 points to the right. */
 export default function ToggleFrame({
   icon,

@@ -27,14 +27,19 @@ const likeCount = (id: string, index = 0) =>
   );
 
 describe.each([
-  ['PostActionBar', PostActionBar, ['ic-react', 'ic-comment', 'ic-bookmark']],
-  ['PageActionBar', PageActionBar, ['ic-react-fill', 'ic-comment-fill', 'ic-save-fill']],
+  ['PostActionBar', PostActionBar, ['ic-react', 'ic-comment', 'ic-share-arrow', 'ic-bookmark']],
+  [
+    'PageActionBar',
+    PageActionBar,
+    ['ic-react-fill', 'ic-comment-fill', 'ic-share-fill', 'ic-save-fill'],
+  ],
 ])('%s', (_name, Bar, icons) => {
-  test('draws like, comment and save of the post with its counts', async () => {
+  test('draws like, comment, share, save and more of the post with its counts', async () => {
     const post = { ...(await notLiked()), comment_count: 7 };
     await renderPostView(<Bar post={post} />);
     const row = within(bar(post.id));
     for (const icon of icons) expect(row.getByTestId(icon)).toBeTruthy();
+    expect(row.getByTestId('action-more')).toBeTruthy();
     expect(within(row.getByTestId('action-comment')).getByText('7')).toBeTruthy();
     expect(likeCount(post.id)).toBe(post.reaction_count ?? 0);
   });

@@ -10,7 +10,9 @@ export {
   POST_CARD_LAYOUTS,
   type LayoutRow,
 } from './layoutRegistry';
+export { default as HomeItem, OPEN_DELAY_MS, TAP_GUARD_MS, type HomeItemProps } from './HomeItem';
 export { default as LockBadge } from './LockBadge';
+export { MANAGE_AFTER_MS, PageMoreMenu, PostMoreButton, type MoreMenuProps } from './MoreMenu';
 export { default as NewsPostCard } from './NewsPostCard';
 export { default as NewsPostPage } from './NewsPostPage';
 export {
@@ -20,10 +22,21 @@ export {
   systemAuthor,
 } from './PostAuthorHeader';
 export type { PostAuthorHeaderProps, SystemAuthor } from './PostAuthorHeader';
+export * from './personalization';
+export { default as PostMoreInfoLoader, type PostMoreInfoLoaderProps } from './PostMoreInfoLoader';
 export * from './postRules';
 export { default as PremiumPostCard } from './PremiumPostCard';
 export { LikeButton, PageReactButton, type ReactToggleProps } from './ReactToggle';
 export { PageSaveButton, SaveButton, type SaveToggleProps } from './SaveToggle';
+export {
+  REPORT_AFTER_MS,
+  ReportButton,
+  reportSheetOptions,
+  type ReportButtonProps,
+} from './ReportButton';
+export { PageShareButton, PostShareButton, shareCount, type ShareButtonProps } from './ShareButton';
+export { default as SharePostModal, type SharePostModalProps } from './SharePostModal';
+export { SubPost, UnavailablePost, type QuotedPost } from './SubPost';
 export { default as TrackedPressable } from './TrackedPressable';
 export type * from './types';
 export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';

@@ -63,6 +63,8 @@ export interface Post {
   feed_version?: string | null;
   /** Set by a feed page when its author deleted the post: the feed's copy stays hidden. */
   deleted?: boolean | null;
+  /** Set by a list item when the post this one quotes was deleted: the quote is not read again. */
+  subPostDeleted?: boolean | null;
   [field: string]: unknown;
 }
 

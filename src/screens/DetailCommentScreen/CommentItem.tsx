@@ -5,7 +5,7 @@ import WalletAvatar from '@/components/avatar/WalletAvatar';
 import SVGIcon from '@/components/icons/SVGIcon';
 import ImageWithFallback from '@/components/image/ImageWithFallback';
 import MarkdownContent from '@/components/markdown/MarkdownContent';
-import { coloredNameMarkdown } from '@/components/markdown/escapeMarkdownText';
+import { coloredNameMarkdown } from '@/components/markdown/coloredName';
 import { CommentButton, LikeButton, type PostReaction } from '@/components/post';
 import { hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';

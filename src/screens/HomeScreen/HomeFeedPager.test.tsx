@@ -90,7 +90,8 @@ test('a digest page opens the Daily Digest tab at once', async () => {
 test.each(['user_post', 'market_news'])('a "%s" item draws nothing', async (layout) => {
   const hidden = await seeded((post) => post.layout === layout);
   const next = await news();
-  await draw([hidden, next]);
+  // Ended, so no footer gives the list room to measure: the page after them still draws.
+  await draw([hidden, { ...hidden }, next], true);
   expect(pageOf(hidden)).toBeNull();
   expect(pageOf(next)).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -17,7 +18,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { Post } from '@/components/post';
+import { getFullPageComponent, type Post } from '@/components/post';
 import { PostListSkeleton } from '@/components/skeleton';
 import { HEADER_HEIGHT } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -54,7 +55,16 @@ const END_THRESHOLD = 2;
 // Every page is a whole screen, so a window of 5 heights keeps the pages either side of the
 // one in view mounted and lets the rest go.
 const WINDOW = 5;
-const FIRST_BATCH = 2;
+
+/** Whether an item draws a page; one that draws nothing takes no room. */
+const drawsPage = (item: Post) => !item.deleted && getFullPageComponent(item.layout) != null;
+
+/**
+ * The first batch ends with the first item that draws a page. Until the list has measured
+ * itself it draws that batch alone, and items that draw nothing give it nothing to measure; a
+ * batch of one page puts the first post on screen soonest.
+ */
+const firstBatchOf = (data: readonly Post[]) => data.findIndex(drawsPage) + 1 || 1;
 
 const keyOf = (item: Post, index: number) => `${item.id}-${index}`;
 
@@ -72,6 +82,7 @@ function HomeFeedPager({
   const [height, setHeight] = useState(0);
   const list = useRef<FlatList<Post> | null>(null);
   const { onItemChange } = useLogTrackingPost();
+  const firstBatch = useMemo(() => firstBatchOf(data), [data]);
 
   useImperativeHandle(
     ref,
@@ -102,7 +113,7 @@ function HomeFeedPager({
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
       maxToRenderPerBatch={BATCH}
-      initialNumToRender={FIRST_BATCH}
+      initialNumToRender={firstBatch}
       windowSize={WINDOW}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { coloredNameMarkdown } from '@/components/markdown/escapeMarkdownText';
+import { coloredNameMarkdown } from '@/components/markdown/coloredName';
 import type { ActionSheetOptions } from '@/core/openers';
 
 export interface MoreActionHandlers {
