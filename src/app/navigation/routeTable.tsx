@@ -63,7 +63,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     },
   },
   { name: 'PostDetailScreen', component: placeholderScreen('PostDetailScreen') },
-  { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
+  {
+    name: 'LikeDetailScreen',
+    component: lazyScreen(() => import('@/screens/LikeDetailScreen')),
+  },
   {
     name: 'WalletInfomationScreen',
     component: lazyScreen(() => import('@/screens/WalletInfomationScreen')),
@@ -84,7 +87,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'MaintainScreen', component: lazyScreen(() => import('@/screens/MaintainScreen')) },
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
   { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
-  { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
+  {
+    name: 'DetailCommentScreen',
+    component: lazyScreen(() => import('@/screens/DetailCommentScreen')),
+  },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
   {
     name: 'MyPreferenceScreen',
