@@ -125,6 +125,7 @@ export const SEED_SIZES = {
   mainMinted: 35,
   busyPostComments: 95,
   busyThreadReplies: 55,
+  busyThreadLikes: 45,
   busyPostLikes: 75,
   mainNotifications: 48,
   pointRows: 55,
@@ -1545,6 +1546,17 @@ function seedComments(
     SEED_SIZES.busyThreadReplies,
   ))
     addComment(busy.id, thread, millis);
+  // The busy thread's opening comment carries a long likes list, made up without the generator so
+  // that everything seeded after it stays as it was.
+  const likers = [...new Set([...voices, ...data.wallets.values()])];
+  for (const wallet of likers) {
+    if (thread.likes.size >= SEED_SIZES.busyThreadLikes) break;
+    if (!thread.likes.has(wallet.address))
+      thread.likes.set(
+        wallet.address,
+        Math.floor(thread.created_at_millis / 1000) + 30 + thread.likes.size,
+      );
+  }
   for (const post of random.sample(
     published.filter((p) => p !== busy),
     40,

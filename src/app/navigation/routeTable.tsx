@@ -63,7 +63,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     },
   },
   { name: 'PostDetailScreen', component: lazyScreen(() => import('@/screens/PostDetailScreen')) },
-  { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
+  {
+    name: 'LikeDetailScreen',
+    component: lazyScreen(() => import('@/screens/LikeDetailScreen')),
+  },
   {
     name: 'WalletInfomationScreen',
     component: lazyScreen(() => import('@/screens/WalletInfomationScreen')),
@@ -87,7 +90,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'NotificationSettingScreen',
     component: lazyScreen(() => import('@/screens/NotificationSettingScreen')),
   },
-  { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
+  {
+    name: 'DetailCommentScreen',
+    component: lazyScreen(() => import('@/screens/DetailCommentScreen')),
+  },
   { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
   {
     name: 'MyPreferenceScreen',
