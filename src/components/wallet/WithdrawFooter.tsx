@@ -21,6 +21,7 @@ export default function WithdrawFooter({ disabled, onPress, children }: Withdraw
       {children}
       <GlobalSubmitButton
         text="Withdraw"
+        testID="withdraw-button"
         disabled={disabled}
         onPress={onPress}
         style={styles.button}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { tokenDecimals, toBaseUnits } from '@/components/wallet/filterAmount';
 import { AppInstance } from '@/core/AppInstance';
@@ -52,8 +52,11 @@ export function useWithdrawQuote({
 }: WithdrawQuoteInput): WithdrawQuote {
   const [balance, setBalance] = useState(0);
   const [fee, setFee] = useState(0);
+  // What the timer's runs read; set before the effects below run.
   const live = useRef({ amount, receiver, paused });
-  live.current = { amount, receiver, paused };
+  useLayoutEffect(() => {
+    live.current = { amount, receiver, paused };
+  }, [amount, receiver, paused]);
   const latest = useRef(0);
   const alive = useRef(true);
   const toldFailure = useRef('');
