@@ -17,9 +17,13 @@ async function openHub(page) {
 async function pasteReceiver(page, screen) {
   await page.evaluate((text) => navigator.clipboard.writeText(text), RECEIVER.toLowerCase());
   await screen.getByText('Paste', { exact: true }).click();
-  await screen.getByTestId('receiver-input').waitFor();
-  const shown = await screen.getByTestId('receiver-input').inputValue();
-  if (shown !== RECEIVER.toLowerCase()) throw new Error(`the field shows ${shown}`);
+  const field = screen.getByTestId('receiver-input');
+  let shown = '';
+  for (let turn = 0; turn < 50 && shown !== RECEIVER.toLowerCase(); turn += 1) {
+    await page.waitForTimeout(100);
+    shown = await field.inputValue();
+  }
+  if (shown !== RECEIVER.toLowerCase()) throw new Error(`the field shows "${shown}"`);
 }
 
 async function signWithKey(page) {
