@@ -72,6 +72,17 @@ const withdraw = async () => {
   await settle(150);
 };
 
+/** Types the key into the sheet once it shows, and confirms. */
+async function confirmWithKey() {
+  await waitFor(() => expect(screen.getByText('One more step')).toBeOnTheScreen());
+  await fireEvent.changeText(
+    screen.getByTestId('stk-sheet-key'),
+    FIXTURE_WALLET.secureTransactionKey,
+  );
+  await fireEvent.press(screen.getByText('Confirm'));
+  await settle(300);
+}
+
 beforeEach(() => __resetClipboard());
 
 test('free gas, a receiver asked for, the record sent whole; a failed confirmation re-signs the same hash; then the hub without the NFT', async () => {
@@ -100,13 +111,7 @@ test('free gas, a receiver asked for, the record sent whole; a failed confirmati
     message: 'Try again',
     times: 1,
   });
-  await waitFor(() => expect(screen.getByText('One more step')).toBeOnTheScreen());
-  await fireEvent.changeText(
-    screen.getByTestId('stk-sheet-key'),
-    FIXTURE_WALLET.secureTransactionKey,
-  );
-  await fireEvent.press(screen.getByText('Confirm'));
-  await settle(300);
+  await confirmWithKey();
   expect(overlays.messages).toContain('Try again');
   expect(screen.getByText('One more step')).toBeOnTheScreen();
 
@@ -141,12 +146,6 @@ test('a record without a standard goes as an ERC-20 one; a stack shorter than th
   await fireEvent.changeText(screen.getByTestId('receiver-input'), RECEIVER);
   await withdraw();
   expect(seen.init[0]).toMatchObject({ contract_standard: 'erc20' });
-  await waitFor(() => expect(screen.getByText('One more step')).toBeOnTheScreen());
-  await fireEvent.changeText(
-    screen.getByTestId('stk-sheet-key'),
-    FIXTURE_WALLET.secureTransactionKey,
-  );
-  await fireEvent.press(screen.getByText('Confirm'));
-  await settle(300);
+  await confirmWithKey();
   expect(stackRoutes()).toEqual(['NftDetailScreen', 'PelAccountScreen']);
 });

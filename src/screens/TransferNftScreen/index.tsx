@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import GlobalHeader from '@/components/header/GlobalHeader';
 import ImageWithFallback from '@/components/image/ImageWithFallback';
 import { useColors } from '@/components/theme/useColors';
-import NetworkBanner from '@/components/wallet/NetworkBanner';
 import ReceiverAddressInput from '@/components/wallet/ReceiverAddressInput';
-import SecureTransactionKeyModal from '@/components/wallet/SecureTransactionKeyModal';
 import { useSignedTransfer } from '@/components/wallet/useSignedTransfer';
-import WithdrawFooter from '@/components/wallet/WithdrawFooter';
+import WithdrawFrame from '@/components/wallet/WithdrawFrame';
 import WithdrawTips from '@/components/wallet/WithdrawTips';
 import { navigate, popBack, useNavigationParams } from '@/core/navigation/navigationService';
 import { showMessage } from '@/core/openers';
@@ -56,38 +53,25 @@ export default function TransferNftScreen() {
     });
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: colors.background }]}
+    <WithdrawFrame
       testID="transfer-nft-screen"
+      transfer={transfer}
+      onKey={confirmKey}
+      withdrawDisabled={preparing.pending || transfer.busy}
+      onWithdraw={withdraw}
     >
-      <GlobalHeader title="Withdraw" />
-      <NetworkBanner />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <ImageWithFallback source={{ uri: nft.image_url ?? '' }} style={styles.picture} />
-        <ReceiverAddressInput onChange={setReceiver} />
-        <Text style={[styles.line, styles.fee, { color: colors.text1 }]}>Gas Fee: Free</Text>
-        <Text style={[styles.line, { color: colors.text2 }]}>
-          You migh take a moments to receive the NFT
-        </Text>
-        <WithdrawTips />
-      </ScrollView>
-      <WithdrawFooter disabled={preparing.pending || transfer.busy} onPress={withdraw} />
-      <SecureTransactionKeyModal
-        isVisible={transfer.sheetVisible}
-        onHideModal={transfer.hideSheet}
-        onConfirm={confirmKey}
-      />
-    </View>
+      <ImageWithFallback source={{ uri: nft.image_url ?? '' }} style={styles.picture} />
+      <ReceiverAddressInput onChange={setReceiver} />
+      <Text style={[styles.line, styles.fee, { color: colors.text1 }]}>Gas Fee: Free</Text>
+      <Text style={[styles.line, { color: colors.text2 }]}>
+        You migh take a moments to receive the NFT
+      </Text>
+      <WithdrawTips />
+    </WithdrawFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   picture: { width: 120, height: 120, borderRadius: 8, alignSelf: 'center' },
   line: { fontSize: 14, lineHeight: 20 },
   fee: { marginTop: 16, marginBottom: 4, fontWeight: '600' },

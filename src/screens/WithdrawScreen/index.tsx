@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import GlobalHeader from '@/components/header/GlobalHeader';
 import ImageWithFallback from '@/components/image/ImageWithFallback';
 import { hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import AmountInput from '@/components/wallet/AmountInput';
 import { tokenDecimals, toBaseUnits } from '@/components/wallet/filterAmount';
-import NetworkBanner from '@/components/wallet/NetworkBanner';
 import ReceiverAddressInput from '@/components/wallet/ReceiverAddressInput';
-import SecureTransactionKeyModal from '@/components/wallet/SecureTransactionKeyModal';
-import WithdrawFooter from '@/components/wallet/WithdrawFooter';
+import WithdrawFrame from '@/components/wallet/WithdrawFrame';
 import WithdrawTips from '@/components/wallet/WithdrawTips';
 import { goBack, navigate, useNavigationParams } from '@/core/navigation/navigationService';
 import { hideLoading, showConfirm, showLoading } from '@/core/openers';
@@ -78,72 +75,61 @@ export default function WithdrawScreen() {
 
   const withdrawAll = figures.withdrawAllAmount;
 
-  return (
-    <View style={[styles.root, { backgroundColor: colors.background }]} testID="withdraw-screen">
-      <GlobalHeader title="Withdraw" />
-      <NetworkBanner />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+  const insufficientNote = figures.showInsufficient ? (
+    <View style={styles.insufficient}>
+      <Text style={[styles.line, { color: colors.text5 }]}>Insufficient Balance</Text>
+      <Pressable
+        accessibilityRole="link"
+        hitSlop={hitSlop}
+        onPress={() => navigate('DepositScreen', { network: params.chain ?? '' })}
       >
-        <View style={styles.token}>
-          <ImageWithFallback source={{ uri: params.logo_url ?? '' }} style={styles.logo} />
-          <Text style={[styles.ticker, { color: colors.text1 }]}>{ticker}</Text>
-        </View>
-        <AmountInput value={amount} onChange={setAmount} balance={balance} type="send" />
-        <View style={styles.balanceRow}>
-          <Text style={[styles.line, { color: colors.text2 }]}>{figures.balanceLine}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: withdrawAll === null }}
-            disabled={withdrawAll === null}
-            hitSlop={hitSlop}
-            onPress={() => withdrawAll !== null && setAmount(withdrawAll)}
-          >
-            <Text
-              style={[
-                styles.all,
-                { color: withdrawAll === null ? colors.button4 : colors.textButton2 },
-              ]}
-            >
-              Withdraw All
-            </Text>
-          </Pressable>
-        </View>
-        <ReceiverAddressInput onChange={changeReceiver} />
-        <Text style={[styles.line, styles.fee, { color: colors.text1 }]}>{figures.feeLine}</Text>
-        <Text style={[styles.line, styles.total, { color: colors.text1 }]}>
-          {figures.totalLine}
-        </Text>
-        <WithdrawTips token />
-      </ScrollView>
-      <WithdrawFooter disabled={!figures.canWithdraw || busy} onPress={withdraw}>
-        {figures.showInsufficient ? (
-          <View style={styles.insufficient}>
-            <Text style={[styles.line, { color: colors.text5 }]}>Insufficient Balance</Text>
-            <Pressable
-              accessibilityRole="link"
-              hitSlop={hitSlop}
-              onPress={() => navigate('DepositScreen', { network: params.chain ?? '' })}
-            >
-              <Text style={[styles.all, { color: colors.textButton2 }]}>Deposit Fund</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </WithdrawFooter>
-      <SecureTransactionKeyModal
-        isVisible={transfer.sheetVisible}
-        onHideModal={transfer.hideSheet}
-        onConfirm={confirmKey}
-      />
+        <Text style={[styles.all, { color: colors.textButton2 }]}>Deposit Fund</Text>
+      </Pressable>
     </View>
+  ) : null;
+
+  return (
+    <WithdrawFrame
+      testID="withdraw-screen"
+      transfer={transfer}
+      onKey={confirmKey}
+      withdrawDisabled={!figures.canWithdraw || busy}
+      onWithdraw={withdraw}
+      footerNote={insufficientNote}
+    >
+      <View style={styles.token}>
+        <ImageWithFallback source={{ uri: params.logo_url ?? '' }} style={styles.logo} />
+        <Text style={[styles.ticker, { color: colors.text1 }]}>{ticker}</Text>
+      </View>
+      <AmountInput value={amount} onChange={setAmount} balance={balance} type="send" />
+      <View style={styles.balanceRow}>
+        <Text style={[styles.line, { color: colors.text2 }]}>{figures.balanceLine}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: withdrawAll === null }}
+          disabled={withdrawAll === null}
+          hitSlop={hitSlop}
+          onPress={() => withdrawAll !== null && setAmount(withdrawAll)}
+        >
+          <Text
+            style={[
+              styles.all,
+              { color: withdrawAll === null ? colors.button4 : colors.textButton2 },
+            ]}
+          >
+            Withdraw All
+          </Text>
+        </Pressable>
+      </View>
+      <ReceiverAddressInput onChange={changeReceiver} />
+      <Text style={[styles.line, styles.fee, { color: colors.text1 }]}>{figures.feeLine}</Text>
+      <Text style={[styles.line, styles.total, { color: colors.text1 }]}>{figures.totalLine}</Text>
+      <WithdrawTips token />
+    </WithdrawFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   token: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   logo: { width: 20, height: 20, borderRadius: 10 },
   ticker: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
