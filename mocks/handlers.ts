@@ -17,6 +17,7 @@ import { postHandlers } from './rest/posts';
 import { profileHandlers } from './rest/profile';
 import { statsHandlers } from './rest/stats';
 import { trackingHandlers } from './rest/tracking';
+import { assetTransferHandlers } from './rest/assetTransfer';
 import { walletBackupHandlers } from './rest/walletBackup';
 import { watchlistHandlers } from './rest/watchlist';
 import type { Failure } from './switches';
@@ -33,6 +34,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   accountHandlers,
   profileHandlers,
   walletBackupHandlers,
+  assetTransferHandlers,
   labelHandlers,
   watchlistHandlers,
   statsHandlers,

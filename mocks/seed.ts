@@ -20,7 +20,7 @@ import type {
   TopicRecord,
   WalletRecord,
 } from './model';
-import { createRandom, type Random } from './random';
+import { createRandom, hashText, type Random } from './random';
 import {
   COLLECTION_NOUNS,
   COLLECTION_WORDS,
@@ -240,6 +240,8 @@ function emptyData(now: TimeSeconds): FixtureData {
     sessions: new Map(),
     identities: new Map(),
     mintQuotes: new Map(),
+    transferQuotes: new Map(),
+    chainSpent: new Map(),
     uploads: new Map(),
     counters: new Map(),
   };
@@ -512,7 +514,31 @@ function seedLists(
   seedAboutSections(data, main, creators[0] as WalletRecord);
   seedSearchCases(data, creators);
   seedEarningCases(data, creators, readers);
+  seedMintActivities(data, main);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
+}
+
+/** Every NFT the main account minted, as its on-chain history shows the mint. */
+function seedMintActivities(data: FixtureData, main: WalletRecord) {
+  const account = main.account;
+  if (!account) return;
+  for (const mint of account.minted) {
+    const nft = data.posts.get(mint.post_id)?.nft;
+    if (!nft) continue;
+    account.activities.push({
+      activity: 'mint',
+      type: 'deposit',
+      chain: nft.chain,
+      txHash: `0x${createRandom(hashText(`mint|${mint.post_id}`)).hex(64)}`,
+      contract_address: nft.contract_address.toLowerCase(),
+      token_id: mint.token_id,
+      from_address: `0x${'0'.repeat(40)}`,
+      to_address: account.smart_account_address,
+      amount: '1',
+      time: mint.minted_at,
+      item_info: { name: nft.name, image_url: nft.image_url },
+    });
+  }
 }
 
 // Built without the random source, after everything else, so the rest of the data set stays
@@ -1787,7 +1813,7 @@ function seedEarning(
     const type = i % 3 === 0 ? 'withdraw' : 'deposit';
     const contract = tokensOfWallet[i % 2] as string;
     return {
-      activity: type === 'deposit' ? 'Receive' : 'Send',
+      activity: 'transfer',
       type,
       chain: 'avalanche',
       txHash: `0x${random.hex(64)}`,

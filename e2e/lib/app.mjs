@@ -93,3 +93,21 @@ export async function logOutFromSettings(page) {
   await page.getByTestId('tab-MyProfileScreen').click();
   await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
 }
+
+/**
+ * Signs the main account in once its wallet backup is on the server, as after a key setup: a
+ * fixture that starts signed in would have read the backup before the switch.
+ */
+export async function signedInWithWallet(page, baseUrl) {
+  await openApp(page, baseUrl, '?scenario=signedOut');
+  await page.evaluate(() => globalThis.__fixture.reset('walletReady'));
+  const backup = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && response.url().endsWith('/abstraction-wallets/get'),
+  );
+  await signInWithGoogle(page);
+  if ((await backup).status() !== 200) throw new Error('the wallet backup was not read');
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
+}

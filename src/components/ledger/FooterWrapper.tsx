@@ -10,20 +10,29 @@ export const FOOTER_HEIGHT = 58;
 export interface FooterWrapperProps {
   /** Fully transparent, for while there is no list under it yet. */
   transparent?: boolean;
+  /** Room under the content beyond the bottom inset. */
+  bottomGap?: number;
+  testID?: string;
   children: ReactNode;
 }
 
-/** The bar over the foot of the Pieces ledger. */
-export default function FooterWrapper({ transparent = false, children }: FooterWrapperProps) {
+/** The bar fixed over the foot of a list screen, holding the list's filter. */
+export default function FooterWrapper({
+  transparent = false,
+  bottomGap = 4,
+  testID,
+  children,
+}: FooterWrapperProps) {
   const colors = useColors();
   return (
     <View
-      testID="pieces-footer"
+      testID={testID}
       style={[
         styles.bar,
         {
           backgroundColor: colors.background,
-          borderTopColor: colors.line4,
+          borderTopColor: colors.line2,
+          paddingBottom: BOTTOM_SPACE + bottomGap,
           opacity: transparent ? 0 : 1,
         },
       ]}
@@ -45,6 +54,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     paddingHorizontal: 16,
     paddingTop: 12,
-    paddingBottom: BOTTOM_SPACE + 10,
   },
 });
