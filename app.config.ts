@@ -41,6 +41,7 @@ const config: ExpoConfig = {
     'expo-updates',
     'expo-video',
     'expo-apple-authentication',
+    '@react-native-community/datetimepicker',
     '@react-native-google-signin/google-signin',
     ['expo-notifications', { defaultChannel: 'app' }],
     [
