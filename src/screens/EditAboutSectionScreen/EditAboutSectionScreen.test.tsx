@@ -5,10 +5,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { installOpener } from '@/core/openers';
 import type { SectionRecord } from '@mocks/model';
 import { installFixtureBackend } from '@test/fixture';
 import { server } from '@test/msw';
-import { __answerPicks, __resetDateTimePicker } from '@test/platform/dateTimePicker';
+import {
+  __answerPicks,
+  __pickRequests,
+  __resetDateTimePicker,
+} from '@test/platform/dateTimePicker';
 import {
   currentRoute,
   pressAndWait,
@@ -214,10 +219,15 @@ describe('an existing section', () => {
 
   test('"Done" sends once while the save is on its way', async () => {
     await openOwn('Team');
+    // The overlay waits for the answer rather than hiding itself after a while.
+    const shown: unknown[] = [];
+    const remove = installOpener('showLoading', (options) => shown.push(options));
     fixture.switches.slow('POST @api/user-infos/upsert', 300);
     await pressAndWait(screen.getByText('Done'), 20);
     await pressAndWait(screen.getByText('Done'), 400);
+    remove();
     expect(upserts()).toHaveLength(1);
+    expect(shown).toEqual([{ autoHide: false }]);
     expect(overlays.messages).toEqual(['Submit successfully']);
   });
 });
@@ -409,6 +419,22 @@ describe('events', () => {
     __answerPicks(null);
     await pressAndWait(inBlock(0).getByTestId('event-end-time'), 10);
     expect(labels()).toEqual(['02/05/2027', '00:00', '02/05/2027', '23:59']);
+    await pressAndWait(inBlock(0).getByTestId('event-start-date'), 10);
+    const [first, end, start] = __pickRequests();
+    // A new event's first picker opens on the present moment, without limits.
+    expect(first).toMatchObject({ mode: 'date', minimumDate: undefined, maximumDate: undefined });
+    expect(end).toEqual({
+      mode: 'time',
+      value: new Date(2027, 4, 2, 23, 59, 59, 999),
+      minimumDate: new Date(2027, 4, 2),
+      maximumDate: undefined,
+    });
+    expect(start).toEqual({
+      mode: 'date',
+      value: new Date(2027, 4, 2),
+      minimumDate: undefined,
+      maximumDate: new Date(2027, 4, 2, 23, 59, 59, 999),
+    });
   });
 
   test('shown 10 May then 2 May, they are sent 2 May then 10 May and stay as shown', async () => {
