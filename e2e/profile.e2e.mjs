@@ -144,6 +144,14 @@ export const tests = [
       const editor = page.getByTestId('edit-about-section');
       await editor.getByText('Add Section').waitFor({ timeout: 10000 });
       await editor.getByText('Event', { exact: true }).waitFor();
+      // The browser's stand-in for the system picker: a day, then the end follows it.
+      await editor.getByTestId('event-start-date').click();
+      const picker = page.getByTestId('date-time-picker');
+      await picker.getByTestId('date-time-picker-input').fill('2027-05-02');
+      await picker.getByText('OK', { exact: true }).click();
+      await picker.waitFor({ state: 'detached', timeout: 5000 });
+      await editor.getByTestId('event-end-date').getByText('02/05/2027').waitFor({ timeout: 5000 });
+      await editor.getByTestId('event-end-time').getByText('23:59').waitFor();
       if ((await page.getByTestId('select-section').count()) !== 0)
         throw new Error('the chooser stayed open');
     },

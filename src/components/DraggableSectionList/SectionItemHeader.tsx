@@ -50,7 +50,7 @@ function SectionItemHeader({ title, onDrag, onDelete }: SectionItemHeaderProps) 
 export default memo(SectionItemHeader);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, lineHeight: 24, paddingRight: 24 },
   delete: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
 });

@@ -54,6 +54,7 @@ export default function DraggableSectionList<T extends SectionRow>({
   const drawRow = ({ item, drag, isActive, getIndex }: RenderItemParams<T>) => {
     const position = positions.get(rowKeyOf(item, getIndex() ?? 0)) ?? getIndex() ?? 0;
     const title = item.headerTitle || (section_type ? mappingTitle[section_type] : '');
+    const body = renderItem?.(item, position);
     return (
       <View
         testID="section-item"
@@ -68,7 +69,9 @@ export default function DraggableSectionList<T extends SectionRow>({
           onDrag={drag}
           onDelete={onDeleteItem && position > 0 ? () => onDeleteItem(position) : undefined}
         />
-        {renderItem?.(item, position)}
+        {body !== undefined && body !== null ? (
+          <View style={title ? styles.belowHeader : undefined}>{body}</View>
+        ) : null}
       </View>
     );
   };
@@ -113,5 +116,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
+  belowHeader: { marginTop: 12 },
   end: { height: 150 },
 });

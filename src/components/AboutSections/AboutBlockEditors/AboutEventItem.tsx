@@ -78,54 +78,37 @@ function AboutEventItem({ data, onItemChange }: BlockEditorProps) {
         textInputProps={{ defaultValue: data.title ?? '' }}
         onChangeText={(title) => change({ title })}
       />
-      <View style={styles.row}>
-        <Selector
-          testID="event-start-date"
-          pick="startDate"
-          mode="date"
-          value={start}
-          format="DD/MM/YYYY"
-          empty="Start Date"
-          maximumDate={end}
-          onPick={onPick}
-        />
-        {allDay ? null : (
-          <Selector
-            testID="event-start-time"
-            pick="startTime"
-            mode="time"
-            value={start}
-            format="HH:mm"
-            empty="Time"
-            maximumDate={end}
-            onPick={onPick}
-          />
-        )}
-      </View>
-      <View style={styles.row}>
-        <Selector
-          testID="event-end-date"
-          pick="endDate"
-          mode="date"
-          value={end}
-          format="DD/MM/YYYY"
-          empty="End Date"
-          minimumDate={start}
-          onPick={onPick}
-        />
-        {allDay ? null : (
-          <Selector
-            testID="event-end-time"
-            pick="endTime"
-            mode="time"
-            value={end}
-            format="HH:mm"
-            empty="Time"
-            minimumDate={start}
-            onPick={onPick}
-          />
-        )}
-      </View>
+      {(['start', 'end'] as const).map((side) => {
+        // The start may not pass the end, nor the end come before the start.
+        const limits = side === 'start' ? { maximumDate: end } : { minimumDate: start };
+        const value = side === 'start' ? start : end;
+        return (
+          <View key={side} style={styles.row}>
+            <Selector
+              testID={`event-${side}-date`}
+              pick={side === 'start' ? 'startDate' : 'endDate'}
+              mode="date"
+              value={value}
+              format="DD/MM/YYYY"
+              empty={side === 'start' ? 'Start Date' : 'End Date'}
+              onPick={onPick}
+              {...limits}
+            />
+            {allDay ? null : (
+              <Selector
+                testID={`event-${side}-time`}
+                pick={side === 'start' ? 'startTime' : 'endTime'}
+                mode="time"
+                value={value}
+                format="HH:mm"
+                empty="Time"
+                onPick={onPick}
+                {...limits}
+              />
+            )}
+          </View>
+        );
+      })}
     </View>
   );
 }
