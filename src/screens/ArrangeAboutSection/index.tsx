@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sectionReorderRequest } from '@/components/AboutSections';
 import DraggableSectionList from '@/components/DraggableSectionList';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import { hitSlop } from '@/components/theme/layout';
@@ -16,13 +17,22 @@ interface ArrangeRow {
   headerTitle: string;
 }
 
-/** One row per section, empty entries skipped; a section without a name shows as "Section". */
+/**
+ * One row per section, empty entries (and any without an id, which no reorder could name)
+ * skipped; a section without a name shows as "Section".
+ */
 function rowsOf(data: unknown): ArrangeRow[] {
   if (!Array.isArray(data)) return [];
   return data
-    .filter((section): section is Record<string, any> => !!section && typeof section === 'object')
+    .filter(
+      (section): section is Record<string, any> =>
+        !!section &&
+        typeof section === 'object' &&
+        typeof section.id === 'string' &&
+        section.id !== '',
+    )
     .map((section) => ({
-      id: String(section.id),
+      id: section.id as string,
       headerTitle:
         typeof section.data?.title === 'string' && section.data.title !== ''
           ? section.data.title
@@ -40,7 +50,7 @@ export default function ArrangeAboutSection() {
   const onSave = () =>
     void save.run(async () => {
       showLoading({ autoHide: false });
-      const arranged = await postArrangeGeneralInfo({ ids: rows.map((row) => row.id) });
+      const arranged = await postArrangeGeneralInfo(sectionReorderRequest(rows));
       hideLoading();
       if (!arranged) return;
       showMessage('Arrange successfully');
