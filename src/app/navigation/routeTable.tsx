@@ -178,6 +178,12 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/MigratingDoneScreen')),
   },
   { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
-  { name: 'EditAboutSectionScreen', component: placeholderScreen('EditAboutSectionScreen') },
-  { name: 'ArrangeAboutSection', component: placeholderScreen('ArrangeAboutSection') },
+  {
+    name: 'EditAboutSectionScreen',
+    component: lazyScreen(() => import('@/screens/EditAboutSectionScreen')),
+  },
+  {
+    name: 'ArrangeAboutSection',
+    component: lazyScreen(() => import('@/screens/ArrangeAboutSection')),
+  },
 ];
