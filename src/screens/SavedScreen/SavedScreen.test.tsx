@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'msw';
 
 import { EVENT_EMIT, emitEvent } from '@/core/events';
