@@ -35,6 +35,8 @@ const CELL_WIDTH = (widthScreen - 48) / 3;
 /** The title bar is fully shown once the page has scrolled this far. */
 const TITLE_BAR_SCROLL = 48;
 
+const UNFOLDED_LIMIT = 100_000;
+
 const isWebAddress = (link: string): boolean => /^https?:\/\//i.test(link.trim());
 
 interface LinkRowProps {
@@ -122,7 +124,9 @@ export default function EventDetailScreen() {
           <Pressable testID="event-description" onPress={() => setExpanded((value) => !value)}>
             <MarkdownContent
               content={foldDescription(detail?.description ?? '', expanded)}
-              showFull={expanded}
+              // The page folds the text itself; the renderer's own cut at 250 would hide the
+              // rest of an unfolded description.
+              maxContent={UNFOLDED_LIMIT}
               disabled
             />
           </Pressable>
