@@ -8,9 +8,12 @@ import {
 
 type Row = { id: number };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, id) => ({ id }));
+/** As the list starts: page 1 of the empty search asked for. */
+const start = (): FollowingListState<Row> =>
+  followingListReducer(initialFollowingList<Row>(), { type: 'search', search: '' });
 const run = (
   actions: FollowingListAction<Row>[],
-  from: FollowingListState<Row> = initialFollowingList<Row>(),
+  from: FollowingListState<Row> = start(),
 ): FollowingListState<Row> => actions.reduce(followingListReducer<Row>, from);
 const answer = (state: FollowingListState<Row>, n: number) =>
   followingListReducer(state, { type: 'answer', request: state.request, rows: rows(n) });
@@ -25,7 +28,7 @@ test.each([
 });
 
 test('a first page of 25 keeps paging on; the next page of 0 ends it', () => {
-  const first = answer(initialFollowingList<Row>(), 25);
+  const first = answer(start(), 25);
   expect(first).toMatchObject({ ended: false, loading: false });
   const asked = run([{ type: 'more' }], first);
   expect(asked).toMatchObject({ page: 2, loading: true });
@@ -36,10 +39,7 @@ test('a first page of 25 keeps paging on; the next page of 0 ends it', () => {
 });
 
 test('a search that ended the list, then an emptied box, pages from 1 again', () => {
-  const searched = answer(
-    run([{ type: 'search', search: 'zz' }], answer(initialFollowingList(), 30)),
-    2,
-  );
+  const searched = answer(run([{ type: 'search', search: 'zz' }], answer(start(), 30)), 2);
   expect(searched).toMatchObject({ ended: true, search: 'zz' });
   const cleared = run([{ type: 'search', search: '' }], searched);
   expect(cleared).toMatchObject({ rows: null, page: 1, ended: false, search: '', loading: true });
@@ -48,7 +48,7 @@ test('a search that ended the list, then an emptied box, pages from 1 again', ()
 });
 
 test('a late page of an old search is dropped', () => {
-  const paging = run([{ type: 'more' }], answer(initialFollowingList<Row>(), 30));
+  const paging = run([{ type: 'more' }], answer(start(), 30));
   const late = paging.request;
   const searched = run([{ type: 'search', search: 'ab' }], paging);
   const after = followingListReducer(searched, { type: 'answer', request: late, rows: rows(30) });
@@ -57,15 +57,15 @@ test('a late page of an old search is dropped', () => {
 });
 
 test('a failed later page is asked for again; a failed first page says so until a pull', () => {
-  const shown = answer(initialFollowingList<Row>(), 30);
+  const shown = answer(start(), 30);
   const failed = run([{ type: 'more' }], shown);
   const back = followingListReducer(failed, { type: 'failed', request: failed.request });
   expect(back).toMatchObject({ page: 1, loading: false, failed: false });
   expect(back.rows).toHaveLength(30);
   expect(run([{ type: 'more' }], back)).toMatchObject({ page: 2, loading: true });
 
-  const start = initialFollowingList<Row>();
-  const firstFailed = followingListReducer(start, { type: 'failed', request: start.request });
+  const first = start();
+  const firstFailed = followingListReducer(first, { type: 'failed', request: first.request });
   expect(firstFailed).toMatchObject({ rows: null, failed: true, loading: false });
   expect(run([{ type: 'more' }], firstFailed)).toBe(firstFailed);
   const pulled = run([{ type: 'refresh' }], firstFailed);

@@ -62,6 +62,8 @@ export function useFollowingList<Row>(type: FollowingType): {
   );
   const sent = useRef(0);
 
+  useEffect(() => dispatch({ type: 'search', search: '' }), []);
+
   useEffect(() => {
     if (!state.loading || sent.current === state.request) return;
     sent.current = state.request;
