@@ -1,34 +1,16 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import MediaView from '@/components/media/MediaView';
 import { useColors } from '@/components/theme/useColors';
 import PercentChangeText from '@/components/token/PercentChangeText';
-import type { TokenPrice } from '@/core/AppInstance';
+import { useTokenPrice } from '@/components/token/useTokenPrice';
 import { formatNumber } from '@/core/format/numbers';
 import { stackScreen } from '@/core/navigation/navigationService';
-import { EXCHANGE_PRICE_SOURCE, fetchBinancePrice } from '@/core/services/price';
 import type { Token } from '@/core/types';
 
 import { newArticlesText } from './followingCounts';
-
-/** The exchange's price of a token it lists, asked once when the row is first drawn. */
-function useExchangePrice(token: Token): TokenPrice | null {
-  const [price, setPrice] = useState<TokenPrice | null>(null);
-  const { symbol, price_source } = token;
-  useEffect(() => {
-    if (price_source !== EXCHANGE_PRICE_SOURCE) return;
-    let live = true;
-    void fetchBinancePrice(symbol, price_source).then((answer) => {
-      if (live && answer?.lastPrice !== undefined) setPrice(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [symbol, price_source]);
-  return price;
-}
 
 export interface FollowedTokenItemProps {
   item: Token;
@@ -37,7 +19,8 @@ export interface FollowedTokenItemProps {
 /** A followed token: picture, symbol, its price when the exchange has one, its article count. */
 function FollowedTokenItem({ item }: FollowedTokenItemProps) {
   const colors = useColors();
-  const price = useExchangePrice(item);
+  // Only the exchange prices these rows; a token priced elsewhere shows no price line.
+  const price = useTokenPrice(item.symbol, item.price_source, { exchangeOnly: true });
   return (
     <Pressable
       testID={`followed-token-${item.symbol}`}
