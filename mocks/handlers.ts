@@ -4,6 +4,7 @@ import { Config } from '@/core/config';
 
 import type { Fixture } from './fixture';
 import { graphqlHandlers } from './graphql/handler';
+import { analyticsHandlers } from './rest/analytics';
 import { accountHandlers } from './rest/account';
 import { commentHandlers } from './rest/comments';
 import { interactionHandlers } from './rest/interactions';
@@ -43,6 +44,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   luckyHandlers,
   outsideHandlers,
   postPageHandlers,
+  analyticsHandlers,
 ];
 
 function failureResponse(failure: Exclude<Failure, { kind: 'slow' } | { kind: 'graphqlError' }>) {

@@ -176,7 +176,7 @@ export function weekStart(time: TimeSeconds): TimeSeconds {
   return day - weekday * DAY;
 }
 
-const WEI = BigInt('1000000000000000000');
+export const WEI = BigInt('1000000000000000000');
 export const tokens = (whole: number): string => (BigInt(whole) * WEI).toString();
 
 export interface SeedOptions {
@@ -361,7 +361,7 @@ function follow(
   targets.set(to, since);
 }
 
-function slug(text: string): string {
+export function slug(text: string): string {
   return text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

@@ -85,7 +85,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/AccountDeletionScreen')),
   },
   { name: 'MaintainScreen', component: lazyScreen(() => import('@/screens/MaintainScreen')) },
-  { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
+  { name: 'EventDetailScreen', component: lazyScreen(() => import('@/screens/EventDetailScreen')) },
   {
     name: 'NotificationSettingScreen',
     component: lazyScreen(() => import('@/screens/NotificationSettingScreen')),
@@ -99,7 +99,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'MyPreferenceScreen',
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),
   },
-  { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
+  {
+    name: 'ListWalletToFollow',
+    component: lazyScreen(() => import('@/screens/ListWalletToFollow')),
+  },
   {
     name: 'PiecesHistoryScreen',
     component: lazyScreen(() => import('@/screens/PiecesHistoryScreen')),
@@ -117,8 +120,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'TokenInformationScreen',
     component: lazyScreen(() => import('@/screens/TokenInformationScreen')),
   },
-  { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
-  { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
+  { name: 'MyFollowingScreen', component: lazyScreen(() => import('@/screens/MyFollowingScreen')) },
+  { name: 'SavedScreen', component: lazyScreen(() => import('@/screens/SavedScreen')) },
   {
     name: 'ReferralScreen',
     component: lazyScreen(() => import('@/screens/ReferralScreen')),

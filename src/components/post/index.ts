@@ -51,3 +51,4 @@ export {
   type PagedListState,
 } from './pagedList';
 export { usePagedPostList, type PagedPostList, type PostPageReader } from './usePagedPostList';
+export { readSavedPosts, SAVED_PAGE_SIZE } from './savedPosts';
