@@ -52,7 +52,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'FollowDetailScreen',
     component: lazyScreen(() => import('@/screens/FollowDetailScreen')),
   },
-  { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
+  { name: 'EditProfileScreen', component: lazyScreen(() => import('@/screens/EditProfileScreen')) },
   {
     name: 'CreatePostScreen',
     component: placeholderScreen('CreatePostScreen'),
@@ -153,7 +153,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'TransactionHistory', component: placeholderScreen('TransactionHistory') },
   { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
-  { name: 'BlockedScreen', component: placeholderScreen('BlockedScreen') },
+  { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
   { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
   {
     name: 'SelectUserTypeScreen',
@@ -168,7 +168,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'MigratingDoneScreen',
     component: lazyScreen(() => import('@/screens/MigratingDoneScreen')),
   },
-  { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
+  {
+    name: 'ChangeUsernameScreen',
+    component: lazyScreen(() => import('@/screens/ChangeUsernameScreen')),
+  },
   { name: 'EditAboutSectionScreen', component: placeholderScreen('EditAboutSectionScreen') },
   { name: 'ArrangeAboutSection', component: placeholderScreen('ArrangeAboutSection') },
 ];
