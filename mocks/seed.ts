@@ -512,6 +512,34 @@ function seedLists(
   seedSearchCases(data, creators);
   seedEarningCases(data, creators, readers);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
+  seedSecondProject(second);
+}
+
+/**
+ * The second account runs a project: its details are in the form the profile editor writes
+ * (two networks of the offered list, a sector label that is no option's value, a token), plus
+ * a "website" item that the editor does not write and must keep. Built without the random
+ * source, after everything else.
+ */
+function seedSecondProject(second: WalletRecord) {
+  if (second.account) second.account.roles = ['project'];
+  second.general_info = section('general-second', 'general', 'general', 0, {
+    items: [
+      {
+        key: 'supported',
+        type: 'list_icons',
+        title: 'Supported',
+        layout: null,
+        items: [
+          { title: 'Ethereum', key: 'ethereum', image_url: mediaUrl('chain', 'ethereum') },
+          { title: 'Avalanche', key: 'avalanche', image_url: mediaUrl('chain', 'avalanche') },
+        ],
+      },
+      { key: 'sector', type: 'custom', title: 'Sector', layout: null, content: 'DeFi' },
+      { key: 'token', type: 'custom', title: 'Token', layout: null, content: 'AVAX' },
+      { key: 'website', type: 'link', title: 'Website', url: 'https://oren-pell.example' },
+    ],
+  });
 }
 
 // Built without the random source, after everything else, so the rest of the data set stays

@@ -148,7 +148,9 @@ export default function TokenPickerModal({ show, onClose, onChangeTokens }: Toke
           keyboardShouldPersistTaps="always"
           renderItem={({ item }) => (
             <TouchableOpacity
+              testID="token-suggestion"
               accessibilityRole="button"
+              accessibilityLabel={item}
               onPress={() => pick(item)}
               style={styles.row}
             >
