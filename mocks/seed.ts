@@ -511,6 +511,7 @@ function seedLists(
   seedAboutSections(data, main, creators[0] as WalletRecord);
   seedSearchCases(data, creators);
   seedEarningCases(data, creators, readers);
+  seedProfileNftCases(main);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
   seedSecondProject(second);
 }
@@ -834,6 +835,17 @@ function seedEarningCases(data: FixtureData, creators: WalletRecord[], readers: 
     })),
   });
   data.counters.set('account', 4);
+}
+
+/**
+ * The main wallet's NFT list as the avatar picker meets it: two NFTs without a picture and one
+ * picture held by two NFTs, all within the first page. Built without the random source.
+ */
+function seedProfileNftCases(main: WalletRecord) {
+  const first = main.nft_images[0] ?? mediaUrl('nft', 'main-0');
+  main.nft_images.splice(2, 0, '');
+  main.nft_images.splice(5, 0, first);
+  main.nft_images.splice(8, 0, '');
 }
 
 function walletAddress(random: Random): string {

@@ -30,7 +30,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'SetupNameScreen', component: lazyScreen(() => import('@/screens/SetupNameScreen')) },
   { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
-  { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
+  { name: 'ViewAllProfileNft', component: lazyScreen(() => import('@/screens/ViewAllProfileNft')) },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: HomeScreen },
   { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
