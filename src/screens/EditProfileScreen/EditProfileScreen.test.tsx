@@ -10,6 +10,8 @@ import { __resetPhotoPicker, __setPickedPhotos } from '@test/platform/photoPicke
 import { currentRoute, renderScreen, settle, setUpScreenSandbox } from '@test/renderScreen';
 import { recordRestRequests } from '@test/restAnswers';
 
+import ViewAllProfileNft from '@/screens/ViewAllProfileNft';
+
 import EditProfileScreen from './index';
 import { TOKEN_SEARCH_WAIT_MS } from './TokenPickerModal';
 
@@ -38,7 +40,7 @@ async function open(session = fixture.session!) {
     name: 'EditProfileScreen',
     component: EditProfileScreen,
     behind: 'SettingScreen',
-    routes: ['ViewAllProfileNft'],
+    routes: [{ name: 'ViewAllProfileNft', component: ViewAllProfileNft }],
   });
   await screen.findByText('Edit profile');
   rest.sent.length = 0;
@@ -197,27 +199,25 @@ describe('the picture', () => {
     ]);
   });
 
+  /** Picks the first picture of the NFT picker, which hands it back and closes. */
+  async function pickFirstNft() {
+    await (await pictureSheet()).press('Make your NFT profile picture');
+    expect(currentRoute()).toBe('ViewAllProfileNft');
+    const cell = (await screen.findAllByTestId('profile-nft-cell'))[0]!;
+    await fireEvent.press(cell);
+    await settle();
+    expect(currentRoute()).toBe('EditProfileScreen');
+  }
+
   test('an NFT picture shows at once and is sent on "Done"', async () => {
     await open();
     await settle(100);
-    await (await pictureSheet()).press('Make your NFT profile picture');
-    expect(currentRoute()).toBe('ViewAllProfileNft');
-    const params = navigationRef.getCurrentRoute()?.params as {
-      address: string;
-      selectedAvatar: string;
-      onSelectAvatar: (url: string) => void;
-    };
-    expect(params.address).toBe(FIXTURE_MAIN_ADDRESS);
-    expect(params.selectedAvatar).toBe(wallet(FIXTURE_MAIN_ADDRESS).avatar);
-    await act(async () => {
-      params.onSelectAvatar('https://cdn.example/nft-7.png');
-      navigationRef.goBack();
-    });
-    expect(pictureUri()).toBe('https://cdn.example/nft-7.png');
+    const first = wallet(FIXTURE_MAIN_ADDRESS).nft_images.find((url) => url !== '')!;
+    await pickFirstNft();
+    expect(pictureUri()).toBe(first);
+    expect(store.getState().profile.user.avatarUrl).not.toBe(first);
     await pressDone();
-    expect(rest.to(PROFILE)).toEqual([
-      { avatarUrl: 'https://cdn.example/nft-7.png', avatar: 'https://cdn.example/nft-7.png' },
-    ]);
+    expect(rest.to(PROFILE)).toEqual([{ avatarUrl: first, avatar: first }]);
   });
 
   test.each([
@@ -276,18 +276,12 @@ describe('the picture', () => {
       },
     ]);
     await open();
+    const first = wallet(FIXTURE_MAIN_ADDRESS).nft_images.find((url) => url !== '')!;
     await (await pictureSheet()).press('Choose from library');
-    await (await pictureSheet()).press('Make your NFT profile picture');
-    const params = navigationRef.getCurrentRoute()?.params as {
-      onSelectAvatar: (url: string) => void;
-    };
-    await act(async () => {
-      params.onSelectAvatar('https://cdn.example/nft-7.png');
-      navigationRef.goBack();
-    });
+    await pickFirstNft();
     expect(done()).toBeEnabled();
     await settle(500);
-    expect(pictureUri()).toBe('https://cdn.example/nft-7.png');
+    expect(pictureUri()).toBe(first);
   });
 
   test('a cancelled library pick changes nothing', async () => {
