@@ -66,6 +66,7 @@ export default function BlockedScreen() {
       <GlobalHeader title="Blocked" />
       <FlatList
         data={rows}
+        testID="blocked-list"
         keyExtractor={(row) => row.address}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
