@@ -28,13 +28,13 @@ export default function FormInput({
   const colors = useColors();
   return (
     <View style={styles.root}>
-      <Text style={[styles.title, { color: colors.text1 }]}>{title}</Text>
+      <Text style={[formInputStyles.title, { color: colors.text1 }]}>{title}</Text>
       {description ? (
         <Text style={[styles.description, { color: colors.text2 }]}>{description}</Text>
       ) : null}
       <View
         style={[
-          styles.box,
+          formInputStyles.box,
           multiline ? styles.multilineBox : null,
           { backgroundColor: colors.cardBg3 },
         ]}
@@ -58,10 +58,9 @@ export default function FormInput({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { width: '100%' },
+/** The title and the field box, for pickers drawn beside these fields. */
+export const formInputStyles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  description: { fontSize: 12, lineHeight: 18, marginTop: 2 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,6 +69,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 8,
   },
+});
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  description: { fontSize: 12, lineHeight: 18, marginTop: 2 },
   multilineBox: { height: 140, alignItems: 'flex-start', paddingVertical: 8 },
   field: { flex: 1, height: '100%', fontSize: 14, paddingVertical: 0 },
   multilineField: { paddingTop: 0 },

@@ -181,6 +181,20 @@ test('"Done" is inert while a save is on its way', async () => {
 });
 
 describe('the picture', () => {
+  /** The user picks a photo from the library, whose upload takes 300 ms. */
+  function slowUploadOfPickedPhoto() {
+    fixture.switches.slow('POST @api/upload-image', 300);
+    __setPickedPhotos([
+      {
+        path: 'file:///photos/cat.jpg',
+        mime: 'image/jpeg',
+        filename: 'cat.jpg',
+        width: 1280,
+        height: 960,
+      },
+    ]);
+  }
+
   test('NFTs without pictures leave their row out; with pictures it comes first', async () => {
     wallet(FIXTURE_MAIN_ADDRESS).nft_images = ['', ''];
     await open();
@@ -242,16 +256,7 @@ describe('the picture', () => {
   });
 
   test('a library photo is uploaded under a cover that holds "Done", then sent', async () => {
-    fixture.switches.slow('POST @api/upload-image', 300);
-    __setPickedPhotos([
-      {
-        path: 'file:///photos/cat.jpg',
-        mime: 'image/jpeg',
-        filename: 'cat.jpg',
-        width: 1280,
-        height: 960,
-      },
-    ]);
+    slowUploadOfPickedPhoto();
     await open();
     await (await pictureSheet()).press('Choose from library');
     expect(screen.getByTestId('avatar-picker-uploading')).toBeTruthy();
@@ -265,16 +270,7 @@ describe('the picture', () => {
   });
 
   test('a choice made while an upload runs wins over the upload’s late answer', async () => {
-    fixture.switches.slow('POST @api/upload-image', 300);
-    __setPickedPhotos([
-      {
-        path: 'file:///photos/cat.jpg',
-        mime: 'image/jpeg',
-        filename: 'cat.jpg',
-        width: 10,
-        height: 10,
-      },
-    ]);
+    slowUploadOfPickedPhoto();
     await open();
     const first = wallet(FIXTURE_MAIN_ADDRESS).nft_images.find((url) => url !== '')!;
     await (await pictureSheet()).press('Choose from library');

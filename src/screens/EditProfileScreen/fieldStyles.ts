@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-/** The label and the pressable box of the project fields. */
+import { formInputStyles } from '@/components/FormInput';
+
+/** The label and the pressable box of the project fields, as the text fields draw theirs. */
 export const fieldStyles = StyleSheet.create({
   field: { marginTop: 24 },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginTop: 8,
-  },
+  label: formInputStyles.title,
+  box: formInputStyles.box,
 });

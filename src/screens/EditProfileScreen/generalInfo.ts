@@ -1,3 +1,4 @@
+import type { SectionData } from '@/components/AboutSections';
 import type { SectionBody } from '@/core/services/profile';
 import type { UserProfile } from '@/core/types';
 
@@ -9,17 +10,14 @@ export interface NetworkOption {
   [field: string]: unknown;
 }
 
-/** One entry of the project details' item list. */
-export interface GeneralInfoItem {
-  key?: string | null;
+/**
+ * One entry of the project details' item list: a block of the sections model, with the kind
+ * of tile it is drawn as.
+ */
+export interface GeneralInfoItem extends SectionData {
   type?: string | null;
-  title?: string | null;
   layout?: string | null;
-  content?: string | null;
-  url?: string | null;
-  image_url?: string | null;
   items?: GeneralInfoItem[] | null;
-  [field: string]: unknown;
 }
 
 /** The keys the editor writes; stored items of any other key are kept as they are. */
