@@ -354,4 +354,20 @@ describe('a project account', () => {
     const [body] = rest.to(GENERAL) as { data: { items: { key: string; content?: string }[] } }[];
     expect(body?.data.items.find((item) => item.key === 'token')?.content).toBe(symbols[0]);
   });
+
+  test('an answer for a text the user has changed since is dropped', async () => {
+    fixture.switches.slow('graphql search', 600, { times: 1 });
+    await openAsProject();
+    await fireEvent.press(screen.getByRole('button', { name: 'Token' }));
+    const picker = within(screen.getByTestId('token-picker'));
+    const rows = () =>
+      picker.queryAllByTestId('token-suggestion').map((row) => row.props.accessibilityLabel);
+    await fireEvent.changeText(picker.getByLabelText('Add Token'), 'eth');
+    await settle(TOKEN_SEARCH_WAIT_MS + 100);
+    await fireEvent.changeText(picker.getByLabelText('Add Token'), 'zzq');
+    await settle(TOKEN_SEARCH_WAIT_MS + 100);
+    expect(rows()).toEqual(['ZZQ']);
+    await settle(600);
+    expect(rows()).toEqual(['ZZQ']);
+  });
 });
