@@ -1,6 +1,6 @@
 // The account editors behind the settings, against the page's fixture: a new display name, a
 // username that is taken and then one that is free, and a blocked user let go.
-import { openApp } from './lib/app.mjs';
+import { openApp, waitForTab } from './lib/app.mjs';
 
 const toast = (page, text) => page.getByTestId('toast').getByText(text).waitFor({ timeout: 5000 });
 
@@ -24,7 +24,11 @@ export const tests = [
     async run(page, { baseUrl, shot }) {
       await openApp(page, baseUrl, '?scenario=signedIn');
       await page.getByTestId('tab-MyProfileScreen').click();
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      // The hub's "Setting" row (or its stand-in's "Settings" link).
+      await page
+        .getByRole('button', { name: /^Settings?$/ })
+        .first()
+        .click();
 
       // Edit profile: a new display name.
       await openSettingsRow(page, 'Edit profile');
@@ -84,7 +88,15 @@ export const tests = [
         throw new Error('the unblocked user is still listed');
       }
 
-      // The own profile shows the new name.
+      // The hub, and the own profile, show the new name.
+      await page.evaluate(() =>
+        globalThis.__fixtureApp.navigate('Main', { screen: 'MyProfileScreen' }),
+      );
+      await waitForTab(page, 'MyProfileScreen');
+      if ((await page.getByTestId('placeholder-MyProfileScreen').count()) === 0) {
+        await page.getByText('Linh in the Browser').first().waitFor({ timeout: 10000 });
+        await shot('hub');
+      }
       await page.evaluate(() => globalThis.__fixtureApp.navigate('ProfileScreen'));
       const profile = page.getByTestId('profile-screen');
       await profile.getByText('Linh in the Browser').first().waitFor({ timeout: 10000 });
