@@ -12,7 +12,7 @@ export interface FieldError {
 
 export interface SectionItemRecord {
   type?: string;
-  layout?: string;
+  layout?: string | null;
   title?: string;
   content?: string;
   url?: string;

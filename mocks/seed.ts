@@ -515,7 +515,36 @@ function seedLists(
   seedSearchCases(data, creators);
   seedEarningCases(data, creators, readers);
   seedMintActivities(data, main);
+  seedProfileNftCases(main);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
+  seedSecondProject(second);
+}
+
+/**
+ * The second account runs a project: its details are in the form the profile editor writes
+ * (two networks of the offered list, a sector label that is no option's value, a token), plus
+ * a "website" item that the editor does not write and must keep. Built without the random
+ * source, after everything else.
+ */
+function seedSecondProject(second: WalletRecord) {
+  if (second.account) second.account.roles = ['project'];
+  second.general_info = section('general-second', 'general', 'general', 0, {
+    items: [
+      {
+        key: 'supported',
+        type: 'list_icons',
+        title: 'Supported',
+        layout: null,
+        items: [
+          { title: 'Ethereum', key: 'ethereum', image_url: mediaUrl('chain', 'ethereum') },
+          { title: 'Avalanche', key: 'avalanche', image_url: mediaUrl('chain', 'avalanche') },
+        ],
+      },
+      { key: 'sector', type: 'custom', title: 'Sector', layout: null, content: 'DeFi' },
+      { key: 'token', type: 'custom', title: 'Token', layout: null, content: 'AVAX' },
+      { key: 'website', type: 'link', title: 'Website', url: 'https://oren-pell.example' },
+    ],
+  });
 }
 
 /** Every NFT the main account minted, as its on-chain history shows the mint. */
@@ -833,6 +862,17 @@ function seedEarningCases(data: FixtureData, creators: WalletRecord[], readers: 
     })),
   });
   data.counters.set('account', 4);
+}
+
+/**
+ * The main wallet's NFT list as the avatar picker meets it: two NFTs without a picture and one
+ * picture held by two NFTs, all within the first page. Built without the random source.
+ */
+function seedProfileNftCases(main: WalletRecord) {
+  const first = main.nft_images[0] ?? mediaUrl('nft', 'main-0');
+  main.nft_images.splice(2, 0, '');
+  main.nft_images.splice(5, 0, first);
+  main.nft_images.splice(8, 0, '');
 }
 
 function walletAddress(random: Random): string {

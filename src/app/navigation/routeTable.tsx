@@ -30,7 +30,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'SetupNameScreen', component: lazyScreen(() => import('@/screens/SetupNameScreen')) },
   { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
-  { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
+  { name: 'ViewAllProfileNft', component: lazyScreen(() => import('@/screens/ViewAllProfileNft')) },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: HomeScreen },
   { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
@@ -52,7 +52,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'FollowDetailScreen',
     component: lazyScreen(() => import('@/screens/FollowDetailScreen')),
   },
-  { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
+  { name: 'EditProfileScreen', component: lazyScreen(() => import('@/screens/EditProfileScreen')) },
   {
     name: 'CreatePostScreen',
     component: placeholderScreen('CreatePostScreen'),
@@ -165,7 +165,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
-  { name: 'BlockedScreen', component: placeholderScreen('BlockedScreen') },
+  { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
   { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
   {
     name: 'SelectUserTypeScreen',
@@ -180,7 +180,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'MigratingDoneScreen',
     component: lazyScreen(() => import('@/screens/MigratingDoneScreen')),
   },
-  { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
+  {
+    name: 'ChangeUsernameScreen',
+    component: lazyScreen(() => import('@/screens/ChangeUsernameScreen')),
+  },
   {
     name: 'EditAboutSectionScreen',
     component: lazyScreen(() => import('@/screens/EditAboutSectionScreen')),
