@@ -16,6 +16,7 @@ export default function ProfileBanner() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Partner quest"
       activeOpacity={0.85}
       onPress={() => navigate('OKXScreen')}
       style={styles.box}
