@@ -1,7 +1,7 @@
 // The own profile hub against the page's fixture: signed in through the sheet, the tab shows the
 // name, the balances and today's cards; a card leads away and back (the cards are asked again),
 // and "My Profile" opens the own profile.
-import { closeCampaignBanner, openApp, openProfileHub, signInWithGoogle } from './lib/app.mjs';
+import { openProfileHub, signInThroughSheet } from './lib/app.mjs';
 
 /** Counts the cards requests the page sends from now on. */
 function countCardsRequests(page) {
@@ -24,11 +24,7 @@ export const tests = [
   {
     name: 'name, balances and cards; a card and back asks again; My Profile opens the own profile',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=signedOut');
-      await signInWithGoogle(page);
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await closeCampaignBanner(page);
+      await signInThroughSheet(page, baseUrl);
       const name = await page.evaluate(() => {
         const data = globalThis.__fixture.data;
         return data.wallets.get(data.mainAddress).display_name;

@@ -78,6 +78,18 @@ export async function signInWithGoogle(page) {
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/**
+ * Opens the app signed out and signs the main account in through the sheet; resolves on Main
+ * with the campaign banner closed.
+ */
+export async function signInThroughSheet(page, baseUrl) {
+  await openApp(page, baseUrl, '?scenario=signedOut');
+  await signInWithGoogle(page);
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
+}
+
 /** Opens the own profile hub from its tab. */
 export async function openProfileHub(page) {
   await page.getByTestId('tab-MyProfileScreen').click();

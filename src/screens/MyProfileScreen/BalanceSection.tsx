@@ -9,6 +9,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { useSession } from '@/core/session';
 import type { UserProfile } from '@/core/types';
 
+import HubSection from './HubSection';
+
 interface BalanceRow {
   label: string;
   logo: string;
@@ -40,8 +42,7 @@ export default function BalanceSection() {
   const colors = useColors();
   const { profile } = useSession();
   return (
-    <View style={styles.block}>
-      <Text style={[styles.title, { color: colors.text1 }]}>Your Zevirid Balance</Text>
+    <HubSection title="Your Zevirid Balance">
       <View style={[styles.card, { backgroundColor: colors.cardBg2 }]}>
         {balanceRows(profile).map((row, index) => (
           <Pressable
@@ -58,13 +59,11 @@ export default function BalanceSection() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </HubSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, marginTop: 24 },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', marginBottom: 8 },
   card: { borderRadius: 12, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
   divider: { borderTopWidth: 1 },

@@ -7,6 +7,7 @@ import { useSession } from '@/core/session';
 import { checkShowLuckyBox } from '@/core/store/hooks';
 
 import { HUB_IMAGES } from './hubImages';
+import HubSection from './HubSection';
 
 interface LearnMoreEntry {
   label: string;
@@ -52,8 +53,7 @@ export default function LearnMoreSection() {
   const colors = useColors();
   const { profile } = useSession();
   return (
-    <View style={styles.block}>
-      <Text style={[styles.title, { color: colors.text1 }]}>Learn More</Text>
+    <HubSection title="Learn More">
       <View style={styles.row}>
         {learnMoreEntries(checkShowLuckyBox()).map((entry) => (
           <Pressable
@@ -69,13 +69,11 @@ export default function LearnMoreSection() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </HubSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, marginTop: 24 },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { minWidth: '24.9%', alignItems: 'center', paddingVertical: 4 },
   picture: { width: 48, height: 48 },

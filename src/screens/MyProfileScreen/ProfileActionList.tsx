@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
 import { AppInstance } from '@/core/AppInstance';
 import { navigate } from '@/core/navigation/navigationService';
+
+import HubSection from './HubSection';
 
 interface ActionRow {
   text: string;
@@ -38,8 +40,7 @@ export default function ProfileActionList() {
   const colors = useColors();
   const [rows] = useState(actionRows);
   return (
-    <View style={styles.block}>
-      <Text style={[styles.title, { color: colors.text1 }]}>Here what you can do</Text>
+    <HubSection title="Here what you can do">
       {rows.map((row) => (
         <Pressable
           key={row.text}
@@ -52,13 +53,11 @@ export default function ProfileActionList() {
           <SVGIcon name="ic-arrow-next" size={24} color={colors.text2} />
         </Pressable>
       ))}
-    </View>
+    </HubSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, marginTop: 24 },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   text: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
 });

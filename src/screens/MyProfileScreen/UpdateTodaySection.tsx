@@ -9,6 +9,7 @@ import { useSession } from '@/core/session';
 
 import { updateCards, type UpdateCard, type UpdateEntry } from './updateCards';
 import { useUpdatedToday } from './useUpdatedToday';
+import HubSection from './HubSection';
 
 function Pictures({
   entries,
@@ -73,7 +74,6 @@ function Card({ card, onPress }: { card: UpdateCard; onPress: () => void }) {
 
 /** "Here is your update today": four cards, reloaded with the profile on every focus. */
 export default function UpdateTodaySection() {
-  const colors = useColors();
   const { profile } = useSession();
   const state = useUpdatedToday();
 
@@ -83,20 +83,17 @@ export default function UpdateTodaySection() {
   };
 
   return (
-    <View style={styles.block}>
-      <Text style={[styles.title, { color: colors.text1 }]}>Here is your update today</Text>
+    <HubSection title="Here is your update today">
       <View style={styles.grid}>
         {updateCards(state).map((card) => (
           <Card key={card.key} card={card} onPress={() => open(card)} />
         ))}
       </View>
-    </View>
+    </HubSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, marginTop: 24 },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: '600', marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   card: { flexBasis: '48.5%', minWidth: '40%', borderRadius: 12, padding: 12 },
   pictureArea: { height: 24, justifyContent: 'center' },
