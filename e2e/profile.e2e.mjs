@@ -1,17 +1,9 @@
 // Profiles against the page's fixture: another wallet's profile with its Follow button, its
 // follower list and its details page, and the own profile.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { signInThroughSheet } from './lib/app.mjs';
 
 // The seeded project wallet, which the main account does not follow yet.
 const PROJECT = '0x7e57000000000000000000000000000000000a01';
-
-async function signedIn(page, baseUrl) {
-  await openApp(page, baseUrl, '?scenario=signedOut');
-  await signInWithGoogle(page);
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await closeCampaignBanner(page);
-}
 
 const openProfile = (page, params) =>
   page.evaluate((p) => globalThis.__fixtureApp.navigate('ProfileScreen', p), params);
@@ -40,7 +32,7 @@ export const tests = [
   {
     name: 'a creator: Follow, its followers with a search, back, More Info, copy the address',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, { address: PROJECT });
       const profile = page.getByTestId('profile-screen');
       await profile.waitFor({ timeout: 10000 });
@@ -95,7 +87,7 @@ export const tests = [
   {
     name: 'the own profile shows its five tabs and the settings control',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, undefined);
       const profile = page.getByTestId('profile-screen');
       await profile.waitFor({ timeout: 10000 });
@@ -118,7 +110,7 @@ export const tests = [
   {
     name: 'the own About tab: its sections, a link in the in-app browser, a new Events section',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, undefined);
       const about = page.getByTestId('about-tab');
       await about.waitFor({ timeout: 10000 });
@@ -202,7 +194,7 @@ export const tests = [
   {
     name: 'the own Free tab pages on to page 2',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       const pages = [];
       page.on('request', (request) => {
         const body = request.postData() ?? '';

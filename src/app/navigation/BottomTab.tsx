@@ -6,6 +6,7 @@ import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
 import HomeScreen from '@/screens/HomeScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screenLayout } from './screenBoundary';
 
@@ -17,9 +18,8 @@ const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
   InsightScreen: placeholderScreen('InsightScreen'),
   PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
   DailyDigestScreen: placeholderScreen('DailyDigestScreen'),
-  MyProfileScreen: placeholderScreen('MyProfileScreen', [
-    { label: 'Settings', route: 'SettingScreen' },
-  ]),
+  // Only a signed-in user gets in, on a press of the tab: its code loads then, not at start.
+  MyProfileScreen: lazyScreen(() => import('@/screens/MyProfileScreen')),
 };
 
 const renderTabBar = (props: React.ComponentProps<typeof GlobalBottomTab>) => (
