@@ -104,9 +104,79 @@ export const tests = [
       if (names.join(',') !== 'About,Free,Premium,Draft,Saved') {
         throw new Error(`the tabs are ${names.join(', ')}`);
       }
+      // Five tabs scroll sideways; the strip keeps its width once laid out.
+      const stripWidth = () =>
+        page.evaluate(() => document.querySelector('[data-testid="tab-bar-row"]')?.scrollWidth);
+      const before = await stripWidth();
+      await page.waitForTimeout(800);
+      if ((await stripWidth()) !== before) throw new Error('the tab strip keeps growing');
       await shot('own');
       await profile.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'the own About tab: its sections, a link in the in-app browser, a new Events section',
+    async run(page, { baseUrl, shot }) {
+      await signedIn(page, baseUrl);
+      await openProfile(page, undefined);
+      const about = page.getByTestId('about-tab');
+      await about.waitFor({ timeout: 10000 });
+      for (const title of ['About me', 'Official Links', 'Featured writing', 'Where to meet me']) {
+        await about.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+      }
+      if ((await about.getByText('Find me', { exact: true }).count()) !== 0)
+        throw new Error('the section of an unknown kind is drawn');
+      await shot('about');
+
+      await about.getByText('Twitter', { exact: true }).click();
+      const browser = page.getByTestId('browser');
+      await browser.waitFor({ timeout: 5000 });
+      await browser.getByText('twitter.com').first().waitFor({ timeout: 5000 });
+      await page.getByTestId('browser-close').click();
+      await browser.waitFor({ state: 'detached', timeout: 5000 });
+
+      await about.getByText('Add a section', { exact: true }).click();
+      const chooser = page.getByTestId('select-section');
+      await chooser.getByText('Select Section').waitFor({ timeout: 5000 });
+      await shot('select-section');
+      await chooser.getByText('Events', { exact: true }).click();
+      await page.getByTestId('placeholder-EditAboutSectionScreen').waitFor({ timeout: 5000 });
+      if ((await page.getByTestId('select-section').count()) !== 0)
+        throw new Error('the chooser stayed open');
+    },
+  },
+  {
+    name: 'the own Free tab pages on to page 2',
+    async run(page, { baseUrl, shot }) {
+      await signedIn(page, baseUrl);
+      const pages = [];
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (!body.includes('GetUserPost')) return;
+        pages.push(JSON.parse(body).variables?.page);
+      });
+      await openProfile(page, undefined);
+      const profile = page.getByTestId('profile-screen');
+      await profile.waitFor({ timeout: 10000 });
+      await profile.getByRole('tab', { name: 'Free' }).click();
+      const list = page.getByTestId('post-tab-free');
+      await list.locator('[data-testid^="home-item-press-"]').first().waitFor({ timeout: 10000 });
+      const box = await list.boundingBox();
+      if (!box) throw new Error('the Free tab has no size');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let attempt = 0; attempt < 30 && !pages.includes(2); attempt += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(200);
+      }
+      if (!pages.includes(2)) throw new Error(`the Free tab read pages ${pages.join(', ')}`);
+      for (let attempt = 0; attempt < 30; attempt += 1) {
+        if ((await list.locator('[data-testid^="home-item-press-"]').count()) > 4) break;
+        await page.waitForTimeout(100);
+      }
+      const rows = await list.locator('[data-testid^="home-item-press-"]').count();
+      if (rows <= 4) throw new Error(`the Free tab shows ${rows} rows after page 2`);
+      await shot('free');
     },
   },
 ];

@@ -18,8 +18,9 @@ export interface SectionItemRecord {
   url?: string;
   key?: string;
   image_url?: string;
-  start_time?: number;
-  end_time?: number;
+  /** About events: ISO 8601 instants, as the section editor writes them. */
+  start_time?: string | number;
+  end_time?: string | number;
   is_all_day?: boolean;
   items?: SectionItemRecord[];
   [field: string]: unknown;

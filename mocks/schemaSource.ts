@@ -309,8 +309,9 @@ type SectionData {
   url: String
   key: String
   image_url: String
-  start_time: Int64
-  end_time: Int64
+  "About events: ISO 8601 instants."
+  start_time: String
+  end_time: String
   is_all_day: Boolean
   items: [SectionData!]
 }

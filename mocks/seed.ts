@@ -475,6 +475,7 @@ function seedLists(
   seedBanners(data);
   seedMarket(data, random, creators, readers, collectionList);
   seedProfileWallets(data, creators, readers);
+  seedAboutSections(data, main, creators[0] as WalletRecord);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
 }
 
@@ -521,6 +522,111 @@ function seedProfileWallets(data: FixtureData, creators: WalletRecord[], readers
     follow(data.walletFollows, reader.address, project.address, since);
   for (const creator of creators.slice(0, 12))
     follow(data.walletFollows, quiet.address, creator.address, since);
+}
+
+const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
+
+/**
+ * About sections of every kind as the section editor writes them (blocks with keys, event times
+ * as ISO texts), for the main account and one creator; the main account keeps its section of a
+ * kind the app does not draw. Built without the random source, after everything else.
+ */
+function seedAboutSections(data: FixtureData, main: WalletRecord, creator: WalletRecord) {
+  const keyAt = (n: number) => String((data.now - 3 * DAY) * 1000 + n);
+  // Midnight UTC ten days on: every event lies ahead.
+  const day = Math.floor(data.now / DAY) * DAY + 10 * DAY;
+  const [custom, unknown, articles] = main.abouts as [SectionRecord, SectionRecord, SectionRecord];
+  custom.data = {
+    title: 'About me',
+    content: 'Analyst by day, collector by night.',
+    items: [{ content: 'Analyst by day, collector by night.', key: keyAt(1) }],
+  };
+  articles.data = {
+    title: 'Featured writing',
+    items: [
+      {
+        title: 'Restaking, explained',
+        url: 'https://source.example/restaking',
+        image_url: mediaUrl('cover', 'restaking'),
+        content: 'What restaking is and what it risks.',
+        key: keyAt(2),
+      },
+      {
+        title: '',
+        url: 'https://notes.source.example/gas-fees',
+        content: 'A note without a picture.',
+        key: keyAt(3),
+      },
+    ],
+  };
+  const links = section('about-main-4', 'about', 'simple_links', 1, {
+    title: 'Official Links',
+    items: [
+      { title: 'Twitter', url: 'https://twitter.com/linhkestrel', key: keyAt(4) },
+      { title: '', url: `https://${Config.PRODUCT_HOST}/u/linhkestrel`, key: keyAt(5) },
+    ],
+  });
+  const events = section('about-main-5', 'about', 'events', 4, {
+    title: 'Where to meet me',
+    items: [
+      {
+        title: 'Onchain research day',
+        start_time: iso(day),
+        end_time: iso(day + DAY - 60),
+        is_all_day: true,
+        key: keyAt(6),
+      },
+      {
+        title: 'Launch night',
+        start_time: iso(day + 2 * DAY + 20 * 3600),
+        end_time: iso(day + 3 * DAY + 26 * 3600),
+        is_all_day: false,
+        key: keyAt(7),
+      },
+      { title: 'Date to be announced', end_time: iso(day + 5 * DAY), key: keyAt(8) },
+    ],
+  });
+  const people = section('about-main-6', 'about', 'profiles', 5, {
+    title: 'Team',
+    items: [
+      {
+        title: 'Kestrune Labs',
+        url: 'https://twitter.com/kestrunelabs',
+        image_url: mediaUrl('avatar', 'tw-labs'),
+        content: 'Research tools',
+        key: keyAt(9),
+      },
+      {
+        title: 'Mira Ostrand',
+        url: 'https://twitter.com/miraostrand',
+        image_url: mediaUrl('avatar', 'tw-mira'),
+        key: keyAt(10),
+      },
+    ],
+  });
+  custom.index = 0;
+  unknown.index = 2;
+  articles.index = 3;
+  main.abouts = [custom, links, unknown, articles, events, people];
+
+  creator.abouts.push(
+    section(`about-${creator.username}-links`, 'about', 'simple_links', 2, {
+      title: '',
+      items: [{ title: 'Website', url: `https://${creator.username}.example`, key: keyAt(11) }],
+    }),
+    section(`about-${creator.username}-events`, 'about', 'events', 3, {
+      title: 'Events',
+      items: [
+        {
+          title: 'Weekly market call',
+          start_time: iso(day + 9 * 3600),
+          end_time: iso(day + 10 * 3600),
+          is_all_day: false,
+          key: keyAt(12),
+        },
+      ],
+    }),
+  );
 }
 
 /**

@@ -43,3 +43,11 @@ export { useLikeToggle, type LikeToggleInput } from './useLikeToggle';
 export { useListenUnlock, type ListenUnlockInput } from './useListenUnlock';
 export { RECOUNT_DELAY_MS, useReactCount, type ReactCount } from './useReactCount';
 export { OWN_ECHO_MS, useSaveToggle } from './useSaveToggle';
+export {
+  canLoadMore,
+  initialPagedList,
+  pagedListReducer,
+  type PagedListAction,
+  type PagedListState,
+} from './pagedList';
+export { usePagedPostList, type PagedPostList, type PostPageReader } from './usePagedPostList';

@@ -113,10 +113,13 @@ function TabBarItem({
         </Text>
         <Badge value={numOfNoti} />
       </View>
-      <Animated.View
-        testID="tab-underline"
-        style={[styles.underline, { backgroundColor: colors.line5 }, underline]}
-      />
+      {/* Laid over the item's foot, so that its measured width never widens the item. */}
+      <View pointerEvents="none" style={styles.underlineRow}>
+        <Animated.View
+          testID="tab-underline"
+          style={[styles.underline, { backgroundColor: colors.line5 }, underline]}
+        />
+      </View>
     </Item>
   );
 }
@@ -142,5 +145,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { color: BLACK, fontSize: 10, lineHeight: 12, fontWeight: '600' },
-  underline: { height: 2, alignSelf: 'center' },
+  underlineRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  underline: { height: 2 },
 });

@@ -1,0 +1,80 @@
+/**
+ * The paging of a post list, as a pure reducer: numbered pages from 1, a page shorter than the
+ * page size ends the list, at most one further page at a time, and a refresh that starts again
+ * from page 1 at once. Every request gets a number; an answer counts only while its request is
+ * the latest one, so a page that a refresh overtook is dropped. A failed page clears the flags
+ * and keeps the rows, and the next end of the list or a refresh asks for it again.
+ */
+
+export interface PagedListState<Row> {
+  /** null until the first answer (the list placeholder shows). */
+  rows: Row[] | null;
+  /** The page asked for last; after a failure, the last page shown (0: none yet). */
+  page: number;
+  /** Further pages may exist: the last answer was a full page. */
+  hasMore: boolean;
+  /** A request is out; no further page is asked for meanwhile. */
+  loading: boolean;
+  /** The number of the latest request. */
+  request: number;
+}
+
+export type PagedListAction<Row> =
+  /** Page 1 again; `empty` first drops the rows shown, so the placeholder stands until it comes. */
+  | { type: 'refresh'; empty?: boolean }
+  /** The end of the list was reached. */
+  | { type: 'more' }
+  | { type: 'answer'; request: number; rows: Row[] }
+  | { type: 'failed'; request: number }
+  /** The post left the list's scope (deleted, published); a second report changes nothing. */
+  | { type: 'remove'; id: string };
+
+/** The state at mount: page 1 is on its way. */
+export function initialPagedList<Row>(): PagedListState<Row> {
+  return { rows: null, page: 1, hasMore: true, loading: true, request: 1 };
+}
+
+/** Whether reaching the end of the list may ask for the next page now. */
+export const canLoadMore = (state: PagedListState<unknown>): boolean =>
+  !state.loading && state.hasMore && state.rows !== null;
+
+export function pagedListReducer<Row extends { id: string }>(
+  pageSize: number,
+): (state: PagedListState<Row>, action: PagedListAction<Row>) => PagedListState<Row> {
+  return (state, action) => {
+    switch (action.type) {
+      case 'refresh':
+        return {
+          rows: action.empty ? [] : state.rows,
+          page: 1,
+          hasMore: true,
+          loading: true,
+          request: state.request + 1,
+        };
+      case 'more':
+        if (!canLoadMore(state)) return state;
+        return { ...state, page: state.page + 1, loading: true, request: state.request + 1 };
+      case 'answer':
+        if (action.request !== state.request) return state;
+        return {
+          ...state,
+          loading: false,
+          hasMore: state.hasMore && action.rows.length >= pageSize,
+          rows: state.page === 1 ? action.rows : [...(state.rows ?? []), ...action.rows],
+        };
+      case 'failed':
+        if (action.request !== state.request) return state;
+        return {
+          ...state,
+          loading: false,
+          // A first page that failed shows the empty list, which a pull asks for again.
+          rows: state.rows ?? [],
+          page: state.page - 1,
+        };
+      case 'remove': {
+        if (!state.rows?.some((row) => row.id === action.id)) return state;
+        return { ...state, rows: state.rows.filter((row) => row.id !== action.id) };
+      }
+    }
+  };
+}

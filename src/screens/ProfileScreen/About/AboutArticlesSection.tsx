@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MediaView from '@/components/media/MediaView';
+import { rh } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { handleUrl } from '@/core/navigation/linking';
+
+import AboutSectionFrame, { itemsOf, type AboutSectionProps } from './AboutSectionFrame';
+import { hostOfLink } from './hostOfLink';
+
+/** Article links with their site and, when they have one, their picture. */
+function AboutArticlesSection(props: AboutSectionProps) {
+  const colors = useColors();
+  return (
+    <AboutSectionFrame kind="articles" {...props}>
+      {itemsOf(props.data).map((item, position) => (
+        <Pressable
+          key={item.key ?? position}
+          testID="about-article"
+          accessibilityRole="link"
+          style={styles.row}
+          onPress={() => void handleUrl({ url: item.url ?? '' })}
+        >
+          <View style={styles.texts}>
+            <Text numberOfLines={2} style={[styles.title, { color: colors.text1 }]}>
+              {item.title || item.url}
+            </Text>
+            <Text numberOfLines={1} style={[styles.host, { color: colors.text2 }]}>
+              {hostOfLink(item.url)}
+            </Text>
+          </View>
+          {item.image_url ? (
+            <View testID="about-article-picture" style={styles.picture}>
+              <MediaView url={item.image_url} width={120} height={rh(90)} />
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
+    </AboutSectionFrame>
+  );
+}
+
+export default memo(AboutArticlesSection);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 14, lineHeight: 20 },
+  host: { fontSize: 12, lineHeight: 16 },
+  picture: { borderRadius: 8, overflow: 'hidden' },
+});

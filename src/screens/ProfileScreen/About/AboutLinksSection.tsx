@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import SVGIcon from '@/components/icons/SVGIcon';
+import { useColors } from '@/components/theme/useColors';
+import { handleUrl } from '@/core/navigation/linking';
+
+import AboutSectionFrame, { itemsOf, type AboutSectionProps } from './AboutSectionFrame';
+
+/** Web links, one row each; a press routes the link as any link of the app. */
+function AboutLinksSection(props: AboutSectionProps) {
+  const colors = useColors();
+  return (
+    <AboutSectionFrame kind="simple_links" {...props}>
+      {itemsOf(props.data).map((item, position) => (
+        <Pressable
+          key={item.key ?? position}
+          accessibilityRole="link"
+          style={styles.row}
+          onPress={() => void handleUrl({ url: item.url ?? '' })}
+        >
+          <Text numberOfLines={1} style={[styles.text, { color: colors.text1 }]}>
+            {item.title || item.url}
+          </Text>
+          <SVGIcon name="ic-arrow-next" size={24} color={colors.text2} />
+        </Pressable>
+      ))}
+    </AboutSectionFrame>
+  );
+}
+
+export default memo(AboutLinksSection);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  text: { flex: 1, fontSize: 14, lineHeight: 20 },
+});
