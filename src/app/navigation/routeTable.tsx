@@ -85,7 +85,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
   { name: 'NotificationSettingScreen', component: placeholderScreen('NotificationSettingScreen') },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
-  { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
+  { name: 'InsightScreen', component: lazyScreen(() => import('@/screens/InsightScreen')) },
   {
     name: 'MyPreferenceScreen',
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),
