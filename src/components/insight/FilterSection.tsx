@@ -101,6 +101,8 @@ function FilterSection({ onFilterByTag, defaultType = '' }: FilterSectionProps) 
         extraData={selected}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A short row: every chip is drawn at once.
+        initialNumToRender={chips.length}
         showsHorizontalScrollIndicator={false}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={styles.chips}
