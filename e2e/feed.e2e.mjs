@@ -83,7 +83,7 @@ export const tests = [
 
       const { width, height } = page.viewportSize();
       await page.mouse.click(width / 2, height * 0.3);
-      await page.getByTestId('placeholder-PostDetailScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('post-detail').waitFor({ timeout: 10000 });
       await shot('post-detail');
     },
   },

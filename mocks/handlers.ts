@@ -11,6 +11,7 @@ import { interestHandlers } from './rest/interest';
 import { labelHandlers } from './rest/labels';
 import { notificationHandlers } from './rest/notifications';
 import { outsideHandlers } from './rest/outside';
+import { postPageHandlers } from './rest/postPage';
 import { postHandlers } from './rest/posts';
 import { profileHandlers } from './rest/profile';
 import { statsHandlers } from './rest/stats';
@@ -37,6 +38,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   notificationHandlers,
   interestHandlers,
   outsideHandlers,
+  postPageHandlers,
 ];
 
 function failureResponse(failure: Exclude<Failure, { kind: 'slow' } | { kind: 'graphqlError' }>) {

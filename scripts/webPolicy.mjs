@@ -3,6 +3,7 @@
 // blob pictures, and connect to the services the build is configured for, read from the same
 // build settings as the app (src/core/config.ts, with the project's .env files) so the two
 // never disagree.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -45,14 +46,38 @@ export function serviceAddresses(config) {
   ];
 }
 
+/** The address of the product's post pages that the post detail embeds (fetched on the web). */
+export function embeddedPageOrigin(config) {
+  return `https://${config.ENV === 'development' ? config.DEV_WEB_HOST : config.PRODUCT_HOST}`;
+}
+
+/** The policy's source of one inline script: the hash of its exact text. */
+export function scriptHash(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The inline scripts that the embedded post page's frame runs in the browser build (the frame's
+ * document inherits this page's policy): the bridge and the page's two scripts, nothing else.
+ */
+export async function embeddedPageScripts() {
+  const load = (file) => import(pathToFileURL(path.join(root, file)).href);
+  const { FRAME_BRIDGE_SCRIPT } = await load('src/core/platform/embeddedFrameScript.ts');
+  const { BEFORE_CONTENT_SCRIPT, AFTER_LOAD_SCRIPT } = await load(
+    'src/components/post/embeddedPageScripts.ts',
+  );
+  return [FRAME_BRIDGE_SCRIPT, BEFORE_CONTENT_SCRIPT, AFTER_LOAD_SCRIPT];
+}
+
 /**
  * The policy text for a page that connects to `origins`. `pictureOrigins` may serve pictures over
- * plain http too (the local fixture server of a server build).
+ * plain http too (the local fixture server of a server build). `inlineScripts` are the only
+ * inline scripts that may run, each by the hash of its text.
  */
-export function contentSecurityPolicy(origins, pictureOrigins = []) {
+export function contentSecurityPolicy(origins, pictureOrigins = [], inlineScripts = []) {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptHash)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     'frame-src https:',
@@ -107,7 +132,12 @@ export async function buildPolicy(env = process.env) {
     const { Config } = await quietly(() => import(`${configFile}?${Date.now()}`));
     const pictures =
       fixtureMode(env.EXPO_PUBLIC_FIXTURE) === 'server' ? [Config.LOCAL_BACKEND] : [];
-    return contentSecurityPolicy(originsOf(serviceAddresses(Config)), originsOf(pictures));
+    const scripts = await quietly(embeddedPageScripts);
+    return contentSecurityPolicy(
+      originsOf([...serviceAddresses(Config), embeddedPageOrigin(Config)]),
+      originsOf(pictures),
+      scripts,
+    );
   } finally {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
     Object.assign(process.env, saved);

@@ -1,6 +1,6 @@
 import { Config } from '@/core/config';
 import { logger } from '@/core/logger';
-import { routing } from '@/core/navigation/linking';
+import { handleUrl } from '@/core/navigation/linking';
 import { navigate } from '@/core/navigation/navigationService';
 import {
   hideIntro,
@@ -13,8 +13,11 @@ import {
 /** What browser tests may ask of the app of a fixture build (page.evaluate). */
 export interface FixtureApp {
   navigate(route: string, params?: Record<string, unknown>): void;
-  /** Runs a link through the app's link router, as a tap on it would. */
-  openLink(url: string): Promise<boolean>;
+  /**
+   * Runs a link through the app's link router, as a tap on it would: posts, profiles, the
+   * routing table's screens, or the in-app browser. Resolves once the link is handled.
+   */
+  openLink(url: string): Promise<void>;
 }
 
 declare global {
@@ -53,7 +56,7 @@ export async function startFixtureBackend(): Promise<void> {
     try {
       const { startWorker } = await import('@mocks/browser');
       const session = await startWorker();
-      globalThis.__fixtureApp = { navigate, openLink: routing };
+      globalThis.__fixtureApp = { navigate, openLink: (url) => handleUrl({ url }) };
       if (session) await handOverSession(session);
     } catch (error) {
       // The app still starts; its requests then go to the configured addresses.

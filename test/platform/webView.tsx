@@ -1,9 +1,22 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageHandle, WebPageProps, WebPageState } from '@/core/platform/webView';
+import type {
+  EmbeddedPageProps,
+  EmbeddedPageRequest,
+  WebPageHandle,
+  WebPageProps,
+  WebPageState,
+} from '@/core/platform/webView';
 
-export type { WebPageHandle, WebPageProps, WebPageState } from '@/core/platform/webView';
+export type {
+  EmbeddedPageProps,
+  EmbeddedPageRequest,
+  WebPageHandle,
+  WebPageProps,
+  WebPageState,
+} from '@/core/platform/webView';
+export { TAP_WINDOW_MS } from '@/core/platform/webView';
 
 type Command = 'goBack' | 'goForward' | 'reload';
 
@@ -14,7 +27,9 @@ const commands: Command[] = [];
 /** A plain view that stands for the page; tests drive it with the functions below. */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useImperativeHandle(ref, () => ({
     goBack: () => void commands.push('goBack'),
     goForward: () => void commands.push('goForward'),
@@ -63,8 +78,47 @@ export function __pageOpensExternal(url: string): void {
   mounted?.current.onExternalLink?.(url);
 }
 
+let embedded: EmbeddedPageProps | null = null;
+
+/** A plain view that stands for an embedded page; tests drive it with the functions below. */
+export function EmbeddedPage(props: EmbeddedPageProps) {
+  useEffect(() => {
+    embedded = props;
+  });
+  useEffect(
+    () => () => {
+      embedded = null;
+    },
+    [],
+  );
+  return <View testID={props.testID ?? 'embedded-page'} style={props.style} />;
+}
+
+/** What the mounted embedded page was given, or null when none is mounted. */
+export function __embeddedPage(): EmbeddedPageProps | null {
+  return embedded;
+}
+
+/** The mounted embedded page sends a message text, as its scripts do. */
+export function __pageSends(data: string): void {
+  embedded?.onMessage(data);
+}
+
+/**
+ * The mounted embedded page is about to navigate (a top frame, no tap, unless told); answers
+ * whether the view would load the address.
+ */
+export function __pageNavigates(
+  url: string,
+  request: Partial<Omit<EmbeddedPageRequest, 'url'>> = {},
+): boolean {
+  if (!embedded) throw new Error('No embedded page is mounted');
+  return embedded.onNavigation({ url, isTopFrame: true, tapped: false, ...request });
+}
+
 export function __resetWebView(): void {
   mounted = null;
+  embedded = null;
   loaded.length = 0;
   commands.length = 0;
 }

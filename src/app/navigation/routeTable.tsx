@@ -62,7 +62,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
       presentation: 'containedTransparentModal',
     },
   },
-  { name: 'PostDetailScreen', component: placeholderScreen('PostDetailScreen') },
+  { name: 'PostDetailScreen', component: lazyScreen(() => import('@/screens/PostDetailScreen')) },
   { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
   {
     name: 'WalletInfomationScreen',
@@ -70,7 +70,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   },
   {
     name: 'ModalImagePreview',
-    component: placeholderScreen('ModalImagePreview'),
+    component: lazyScreen(() => import('@/screens/ModalImagePreview')),
     options: {
       animation: 'fade',
       gestureEnabled: false,

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 /** What the page last reported about itself. */
@@ -93,3 +93,93 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     />
   );
 });
+
+/** A navigation that an embedded page is about to make. */
+export interface EmbeddedPageRequest {
+  url: string;
+  /** False for a frame inside the page. */
+  isTopFrame: boolean;
+  /** The reader touched the page just before (a link tap, not a script). */
+  tapped: boolean;
+}
+
+export interface EmbeddedPageProps {
+  /** The page's address. */
+  uri: string;
+  /** Headers of the request of `uri` (and of no other). */
+  headers?: Record<string, string>;
+  /** Runs before the page's content loads. */
+  scriptBeforeContent: string;
+  /** Runs once the page has loaded. */
+  scriptAfterLoad: string;
+  /** Each text the page sends through `window.ReactNativeWebView.postMessage`. */
+  onMessage: (data: string) => void;
+  /** Asked before every navigation; true lets the view make it. */
+  onNavigation: (request: EmbeddedPageRequest) => boolean;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A touch this recent counts as the reader's own tap on a link. */
+export const TAP_WINDOW_MS = 1000;
+
+/**
+ * A page of our own site drawn inside a screen: private mode, scripts on, the given scripts run,
+ * its messages handed over, and every navigation asked about first. It never scrolls by itself
+ * and opens no second windows (a link that asks for one is a navigation of this view).
+ */
+export function EmbeddedPage({
+  uri,
+  headers,
+  scriptBeforeContent,
+  scriptAfterLoad,
+  onMessage,
+  onNavigation,
+  backgroundColor,
+  style,
+  testID,
+}: EmbeddedPageProps) {
+  const lastTouch = useRef(0);
+  const source = useMemo(() => ({ uri, headers }), [uri, headers]);
+
+  const shouldStart = (request: ShouldStartLoadRequest): boolean =>
+    onNavigation({
+      url: request.url,
+      isTopFrame: request.isTopFrame !== false,
+      tapped: request.navigationType === 'click' || Date.now() - lastTouch.current < TAP_WINDOW_MS,
+    });
+
+  return (
+    <View
+      testID={testID}
+      style={style}
+      onTouchEnd={() => {
+        lastTouch.current = Date.now();
+      }}
+    >
+      <WebView<object>
+        style={{ flex: 1, backgroundColor }}
+        source={source}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={shouldStart}
+        onMessage={(event) => onMessage(event.nativeEvent.data)}
+        injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
+        injectedJavaScript={scriptAfterLoad}
+        javaScriptEnabled
+        incognito
+        thirdPartyCookiesEnabled
+        sharedCookiesEnabled
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+      />
+    </View>
+  );
+}

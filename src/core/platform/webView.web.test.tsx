@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { WebPage } from './webView.web';
+import { installFixtureBackend } from '@test/fixture';
+import { Config } from '@/core/config';
+
+import { FRAME_BRIDGE_SCRIPT } from './embeddedFrameScript';
+import { EmbeddedPage, FALLBACK_FRAME_HEIGHT, frameDocument, WebPage } from './webView.web';
 
 test('the framed page runs scripts in an origin of its own and may open no windows', async () => {
   await render(<WebPage uri="https://news.example/a" testID="page" />);
@@ -14,4 +18,70 @@ test('the framed page runs scripts in an origin of its own and may open no windo
   expect(sandbox).not.toContain('allow-same-origin');
   expect(sandbox).not.toContain('allow-top-navigation');
   expect(frame.props.src).toBe('https://news.example/a');
+});
+
+describe('the embedded page', () => {
+  const SCRIPTS = { before: 'window.__before = 1;', after: 'window.__after = 1;' };
+
+  test('the fetched page gets the bridge and the early script first in its head, the late one last in its body', () => {
+    const html = '<html><head><title>t</title></head><body><p>x</p></body></html>';
+    const framed = frameDocument(html, SCRIPTS.before, SCRIPTS.after);
+    expect(framed).toBe(
+      `<html><head><script>${FRAME_BRIDGE_SCRIPT}</script><script>${SCRIPTS.before}</script>` +
+        `<title>t</title></head><body><p>x</p><script>${SCRIPTS.after}</script></body></html>`,
+    );
+    // A fragment without head or body still gets all three, in order.
+    expect(frameDocument('<p>x</p>', 'B', 'A')).toBe(
+      `<script>${FRAME_BRIDGE_SCRIPT}</script><script>B</script><p>x</p><script>A</script>`,
+    );
+  });
+
+  const fixture = installFixtureBackend('signedOut');
+  // The native test window has no events; the frame's messages are exercised in the browser tests.
+  const events = new EventTarget();
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
+  });
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const frameOf = () => {
+    const page = screen.toJSON() as Node | null;
+    const frame = page?.children?.find(
+      (child): child is Node => typeof child !== 'string' && child.type === 'iframe',
+    );
+    return frame?.props;
+  };
+  const draw = (uri: string, onNavigation = jest.fn(() => false), onMessage = jest.fn()) =>
+    render(
+      <EmbeddedPage
+        testID="page"
+        uri={uri}
+        scriptBeforeContent={SCRIPTS.before}
+        scriptAfterLoad={SCRIPTS.after}
+        onMessage={onMessage}
+        onNavigation={onNavigation}
+        style={{ height: 300 }}
+      />,
+    );
+
+  test('shows the fetched page from text in a frame that may only run scripts', async () => {
+    const post = [...fixture.data.posts.values()].find((record) => record.status === 'published')!;
+    await draw(`https://${Config.DEV_WEB_HOST}/post/${post.id}?mobile_view=true&theme=light`);
+    await waitFor(() => expect(frameOf()).toBeDefined());
+    const frame = frameOf()!;
+    expect(frame.sandbox).toBe('allow-scripts');
+    expect(frame.src).toBeUndefined();
+    expect(String(frame.srcDoc)).toContain(`<script>${SCRIPTS.before}</script>`);
+    expect(String(frame.srcDoc)).toContain('class="container"');
+    expect(String(frame.srcDoc)).toContain(post.title.replace(/&/g, '&#38;'));
+  });
+
+  test('a page that cannot be fetched is a plain frame of fixed height', async () => {
+    await draw(`https://${Config.DEV_WEB_HOST}/post/no-such-post?mobile_view=true&theme=light`);
+    await waitFor(() => expect(frameOf()?.src).toBeDefined());
+    expect(frameOf()!.sandbox).toBe('allow-scripts');
+    expect(screen.getByTestId('page')).toHaveStyle({ height: FALLBACK_FRAME_HEIGHT });
+  });
 });

@@ -1,9 +1,16 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageHandle, WebPageProps } from './webView';
+import { FRAME_BRIDGE_SCRIPT } from './embeddedFrameScript';
+import type { EmbeddedPageProps, WebPageHandle, WebPageProps } from './webView';
 
-export type { WebPageHandle, WebPageProps, WebPageState } from './webView';
+export type {
+  EmbeddedPageProps,
+  EmbeddedPageRequest,
+  WebPageHandle,
+  WebPageProps,
+  WebPageState,
+} from './webView';
 
 const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
@@ -55,4 +62,140 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** The embedded page's frame when its page could not be fetched. */
+export const FALLBACK_FRAME_HEIGHT = 480;
+
+// An embedded page may run scripts, in an opaque origin of its own, and nothing else: no forms,
+// no windows, no navigation of the app's page.
+export const EMBEDDED_SANDBOX = 'allow-scripts';
+
+const script = (text: string) => `<script>${text}</script>`;
+
+/**
+ * The fetched page with the bridge and the early script at the start of its head and the late
+ * script at the end of its body. The page's own scripts do not run: the web build's content
+ * policy lets only these three through.
+ */
+export function frameDocument(html: string, before: string, after: string): string {
+  const early = script(FRAME_BRIDGE_SCRIPT) + script(before);
+  const late = script(after);
+  const head = /<head[^>]*>/i.exec(html);
+  const withEarly = head
+    ? html.slice(0, head.index + head[0].length) + early + html.slice(head.index + head[0].length)
+    : early + html;
+  const bodyEnd = withEarly.search(/<\/body>/i);
+  return bodyEnd < 0
+    ? withEarly + late
+    : withEarly.slice(0, bodyEnd) + late + withEarly.slice(bodyEnd);
+}
+
+/** What became of one fetch of the page (`loads` counts the loads of the same address). */
+interface Fetched {
+  uri: string;
+  loads: number;
+  html: string | null;
+}
+
+interface BridgeMessage {
+  embeddedPage?: unknown;
+  data?: unknown;
+  href?: unknown;
+}
+
+/**
+ * The browser build's embedded page. A browser has no web view that takes headers and scripts,
+ * so the page is fetched (without cookies) and shown from text in a sandboxed frame, with the
+ * scripts spliced in. Messages are taken only from that frame; the reader's link clicks are
+ * asked about as navigations of the page, and one that may load loads the page again. A page
+ * that cannot be fetched is shown as a plain frame of fixed height, which reports nothing.
+ */
+export function EmbeddedPage({
+  uri,
+  scriptBeforeContent,
+  scriptAfterLoad,
+  onMessage,
+  onNavigation,
+  backgroundColor,
+  style,
+  testID,
+}: EmbeddedPageProps) {
+  const [loads, setLoads] = useState(0);
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onMessage, onNavigation, uri });
+  useEffect(() => {
+    latest.current = { onMessage, onNavigation, uri };
+  });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const settle = (html: string | null) => {
+      if (!controller.signal.aborted) setFetched({ uri, loads, html });
+    };
+    fetch(uri, { credentials: 'omit', signal: controller.signal })
+      .then((response) => {
+        if (!response.ok) throw new Error(`The page answered ${response.status}`);
+        return response.text();
+      })
+      .then(settle, () => settle(null));
+    return () => controller.abort();
+  }, [uri, loads]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = event.data as BridgeMessage | null;
+      if (!message || typeof message !== 'object') return;
+      if (message.embeddedPage === 'message' && typeof message.data === 'string') {
+        latest.current.onMessage(message.data);
+        return;
+      }
+      if (message.embeddedPage !== 'link' || typeof message.href !== 'string') return;
+      let url: string;
+      try {
+        url = new URL(message.href, latest.current.uri).href;
+      } catch {
+        return;
+      }
+      if (latest.current.onNavigation({ url, isTopFrame: true, tapped: true })) {
+        setLoads((count) => count + 1);
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const current = fetched && fetched.uri === uri && fetched.loads === loads ? fetched : null;
+  const failed = current !== null && current.html === null;
+  const shown = { ...frameStyle, backgroundColor };
+  return (
+    <View testID={testID} style={failed ? [style, styles.fallback] : style}>
+      {current?.html != null ? (
+        <iframe
+          key={loads}
+          ref={frame}
+          title={uri}
+          srcDoc={frameDocument(current.html, scriptBeforeContent, scriptAfterLoad)}
+          sandbox={EMBEDDED_SANDBOX}
+          referrerPolicy="no-referrer"
+          scrolling="no"
+          style={shown}
+        />
+      ) : null}
+      {failed ? (
+        <iframe
+          title={uri}
+          src={uri}
+          sandbox={EMBEDDED_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={shown}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fallback: { height: FALLBACK_FRAME_HEIGHT },
+});

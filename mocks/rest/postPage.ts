@@ -1,0 +1,61 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { Config } from '@/core/config';
+import { generatePostUrl } from '@/core/navigation/shareUrls';
+
+import type { Fixture } from '../fixture';
+import type { PostRecord } from '../model';
+
+/** The outside site that every post page links to. */
+export const POST_PAGE_OUTSIDE_LINK = 'https://outside.example/coverage';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Another published post, for the page's link to it. */
+function otherPost(fixture: Fixture, post: PostRecord): PostRecord | undefined {
+  return [...fixture.data.posts.values()].find(
+    (other) => other.id !== post.id && other.status === 'published' && other.layout === 'news',
+  );
+}
+
+/** The page of a post as the product's web site serves it for the app: a `.container`. */
+export function postPageHtml(fixture: Fixture, post: PostRecord, theme: string): string {
+  const other = otherPost(fixture, post);
+  const dark = theme === 'dark';
+  const paragraphs = (post.text_content || post.summary || '')
+    .split(/\n+/)
+    .filter(Boolean)
+    .map((text) => `<p>${escapeHtml(text)}</p>`)
+    .join('');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>${escapeHtml(post.title)}</title>
+<style>body{margin:0;display:flow-root;font-family:sans-serif;background:${dark ? '#111' : '#fff'};color:${dark ? '#eee' : '#111'}}.container{max-width:640px;margin:0 auto;padding:0 4px}a{color:#4a7dff}</style>
+</head><body><div class="container" style="max-width:640px;margin:0 auto">
+<h2 id="post-page-title">${escapeHtml(post.title)}</h2>
+${paragraphs}
+<p>${other ? `<a id="post-page-other" href="${generatePostUrl(other.id)}">Read next: ${escapeHtml(other.title)}</a>` : ''}</p>
+<p><a id="post-page-outside" href="${POST_PAGE_OUTSIDE_LINK}">Coverage elsewhere</a></p>
+</div></body></html>`;
+}
+
+/**
+ * The product's web page of a post at "/post/:id", on the product host and on the development
+ * web host, which the post detail embeds. An unknown or unpublished post is a 404 page.
+ */
+export function postPageHandlers(fixture: Fixture): HttpHandler[] {
+  return [Config.PRODUCT_HOST, Config.DEV_WEB_HOST].map((host) =>
+    http.get(`https://${host}/post/:id`, ({ params, request }) => {
+      const post = fixture.data.posts.get(String(params.id));
+      if (!post || post.status !== 'published') {
+        return new HttpResponse('<!doctype html><p>Not found</p>', {
+          status: 404,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      const theme = new URL(request.url).searchParams.get('theme') ?? 'light';
+      return new HttpResponse(postPageHtml(fixture, post, theme), {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    }),
+  );
+}
