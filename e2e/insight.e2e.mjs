@@ -1,7 +1,7 @@
 // The insight tabs and the digest against the page's fixture: the 24x7 list paging on and
 // filtered by a chip, a locked premium post unlocked from the Premium list, and the digest of
 // today and of an earlier day.
-import { openApp } from './lib/app.mjs';
+import { closeCampaignBanner, openApp } from './lib/app.mjs';
 
 /** The ids of the post rows drawn inside `root` (a test id), in document order. */
 const rowIds = (page, root) =>
@@ -54,6 +54,8 @@ export const tests = [
     async run(page, { baseUrl, shot }) {
       await openApp(page, baseUrl, '?scenario=signedIn');
       await page.getByTestId('tab-InsightScreen').click();
+      // The server may hold a campaign for each screen.
+      await closeCampaignBanner(page);
       const screen = page.getByTestId('insight-screen');
       await screen.getByText('Your News, Nonstop & Realtime! 🌟').waitFor({ timeout: 10000 });
       await waitForRows(page, 'insight-screen');
@@ -94,12 +96,14 @@ export const tests = [
     async run(page, { baseUrl, shot }) {
       await openApp(page, baseUrl, '?scenario=signedIn');
       await page.getByTestId('tab-PremiumInsightScreen').click();
+      // The server may hold a campaign for each screen.
+      await closeCampaignBanner(page);
       const screen = page.getByTestId('premium-screen');
       await screen.getByText('Your current balance').waitFor({ timeout: 10000 });
       await waitForRows(page, 'premium-screen');
 
       await page.getByTestId('premium-status').click();
-      await page.getByRole('menuitem', { name: 'Locked' }).click();
+      await page.getByRole('menuitem', { name: 'Locked', exact: true }).click();
       await page.getByTestId('premium-status').getByText('Locked').waitFor();
       await page.waitForTimeout(500);
       await waitForRows(page, 'premium-screen');
@@ -133,7 +137,8 @@ export const tests = [
       await page.getByTestId('post-detail').waitFor({ timeout: 10000 });
       await shot('unlocked-detail');
 
-      await page.goBack();
+      await page.getByTestId('post-detail').getByTestId('header-back').click();
+      await closeCampaignBanner(page);
       await screen.waitFor({ timeout: 10000 });
       await page
         .getByTestId(`home-item-${id}`)
@@ -147,6 +152,8 @@ export const tests = [
     async run(page, { baseUrl, shot }) {
       await openApp(page, baseUrl, '?scenario=signedIn');
       await page.getByTestId('tab-DailyDigestScreen').click();
+      // The server may hold a campaign for each screen.
+      await closeCampaignBanner(page);
       const screen = page.getByTestId('daily-digest-screen');
       const headlines = screen.getByTestId('digest-headline');
       await headlines.first().waitFor({ timeout: 10000 });
