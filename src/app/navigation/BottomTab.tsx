@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 
 import { handleUniversalLink } from '@/core/navigation/linking';
 import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
+import DailyDigestScreen from '@/screens/DailyDigestScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import InsightScreen from '@/screens/InsightScreen';
+import PremiumInsightScreen from '@/screens/PremiumInsightScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import { screenLayout } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -15,9 +17,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // any: each tab screen takes its own route props.
 const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
   HomeScreen,
-  InsightScreen: placeholderScreen('InsightScreen'),
-  PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
-  DailyDigestScreen: placeholderScreen('DailyDigestScreen'),
+  InsightScreen,
+  PremiumInsightScreen,
+  DailyDigestScreen,
   // Only a signed-in user gets in, on a press of the tab: its code loads then, not at start.
   MyProfileScreen: lazyScreen(() => import('@/screens/MyProfileScreen')),
 };

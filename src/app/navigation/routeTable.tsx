@@ -94,7 +94,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'DetailCommentScreen',
     component: lazyScreen(() => import('@/screens/DetailCommentScreen')),
   },
-  { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
+  { name: 'InsightScreen', component: lazyScreen(() => import('@/screens/InsightScreen')) },
   {
     name: 'MyPreferenceScreen',
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),

@@ -50,5 +50,10 @@ export {
   type PagedListAction,
   type PagedListState,
 } from './pagedList';
-export { usePagedPostList, type PagedPostList, type PostPageReader } from './usePagedPostList';
+export {
+  usePagedPostList,
+  type PagedPostList,
+  type PostPageRead,
+  type PostPageReader,
+} from './usePagedPostList';
 export { readSavedPosts, SAVED_PAGE_SIZE } from './savedPosts';

@@ -5,6 +5,9 @@
  * the latest one, so a page that a refresh overtook is dropped. A failed page clears the flags
  * and keeps the rows, and the next end of the list or a refresh asks for it again; a refresh
  * that emptied the list first puts the rows it set aside back when it fails.
+ *
+ * Page 1 at mount and after a restart (the list's filter changed) may come from the cache; a
+ * pull and every later page go past it (`fresh`).
  */
 
 export interface PagedListState<Row> {
@@ -18,6 +21,10 @@ export interface PagedListState<Row> {
   loading: boolean;
   /** The number of the latest request. */
   request: number;
+  /** The latest request goes past the cache. */
+  fresh: boolean;
+  /** The latest request is a pull, which the list's refresh indicator shows. */
+  refreshing: boolean;
   /** What an emptying refresh set aside until its page 1 comes: the rows and their paging. */
   cleared: { rows: Row[]; page: number; hasMore: boolean } | null;
   /** The latest request failed. */
@@ -27,6 +34,8 @@ export interface PagedListState<Row> {
 export type PagedListAction<Row> =
   /** Page 1 again; `empty` first drops the rows shown, so the placeholder stands until it comes. */
   | { type: 'refresh'; empty?: boolean }
+  /** The list starts over as at mount, its rows emptied: the filter it shows changed. */
+  | { type: 'restart' }
   /** The end of the list was reached. */
   | { type: 'more' }
   | { type: 'answer'; request: number; rows: Row[] }
@@ -42,6 +51,8 @@ export function initialPagedList<Row>(): PagedListState<Row> {
     hasMore: true,
     loading: true,
     request: 1,
+    fresh: false,
+    refreshing: false,
     cleared: null,
     failed: false,
   };
@@ -71,17 +82,39 @@ export function pagedListReducer<Row extends { id: string }>(
           hasMore: true,
           loading: true,
           request: state.request + 1,
+          fresh: true,
+          refreshing: true,
           cleared: action.empty ? setAside(state) : null,
+          failed: false,
+        };
+      case 'restart':
+        return {
+          rows: [],
+          page: 1,
+          hasMore: true,
+          loading: true,
+          request: state.request + 1,
+          fresh: false,
+          refreshing: false,
+          cleared: null,
           failed: false,
         };
       case 'more':
         if (!canLoadMore(state)) return state;
-        return { ...state, page: state.page + 1, loading: true, request: state.request + 1 };
+        return {
+          ...state,
+          page: state.page + 1,
+          loading: true,
+          request: state.request + 1,
+          fresh: true,
+          refreshing: false,
+        };
       case 'answer':
         if (action.request !== state.request) return state;
         return {
           ...state,
           loading: false,
+          refreshing: false,
           cleared: null,
           failed: false,
           hasMore: state.hasMore && action.rows.length >= pageSize,
@@ -92,6 +125,7 @@ export function pagedListReducer<Row extends { id: string }>(
         return {
           ...state,
           loading: false,
+          refreshing: false,
           // A first page that failed shows the empty list, which a pull asks for again.
           rows: state.cleared?.rows ?? state.rows ?? [],
           page: state.cleared?.page ?? state.page - 1,
