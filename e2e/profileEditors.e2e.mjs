@@ -93,10 +93,12 @@ export const tests = [
         globalThis.__fixtureApp.navigate('Main', { screen: 'MyProfileScreen' }),
       );
       await waitForTab(page, 'MyProfileScreen');
-      if ((await page.getByTestId('placeholder-MyProfileScreen').count()) === 0) {
-        await page.getByText('Linh in the Browser').first().waitFor({ timeout: 10000 });
-        await shot('hub');
-      }
+      await page
+        .getByTestId('my-profile-screen')
+        .getByText('Linh in the Browser')
+        .first()
+        .waitFor({ timeout: 10000 });
+      await shot('hub');
       await page.evaluate(() => globalThis.__fixtureApp.navigate('ProfileScreen'));
       const profile = page.getByTestId('profile-screen');
       await profile.getByText('Linh in the Browser').first().waitFor({ timeout: 10000 });

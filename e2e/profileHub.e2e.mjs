@@ -52,9 +52,9 @@ export const tests = [
       await shot('hub');
 
       await hub.getByText('Following Creator', { exact: true }).click();
-      const following = page.getByTestId('placeholder-MyFollowingScreen');
+      const following = page.getByTestId('my-following-screen');
       await following.waitFor({ timeout: 10000 });
-      await following.getByText('Back', { exact: true }).click();
+      await following.getByRole('button', { name: 'Back', exact: true }).click();
       await hub.waitFor({ state: 'visible', timeout: 10000 });
       await waitForCount(page, cards, 2);
 
