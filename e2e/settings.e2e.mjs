@@ -1,11 +1,5 @@
 // Settings (appearance and log out) and the first-run onboarding, against the page's fixture.
-import {
-  closeCampaignBanner,
-  logOutFromSettings,
-  openApp,
-  openSettingsFromHub,
-  signInWithGoogle,
-} from './lib/app.mjs';
+import { logOutFromSettings, openApp, openSettingsFromHub, signInWithGoogle } from './lib/app.mjs';
 
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
