@@ -331,6 +331,52 @@ function pelAi() {
   return c;
 }
 
+/** Behind the signed-in reader's Pieces balance: a soft wash with coins at the right. */
+function piecesBalanceBanner() {
+  const c = new Canvas(1029, 270);
+  c.fill(
+    roundRect(0, 0, 1029, 270, 24),
+    horizontal(0, 1029, mix(PURPLE, WHITE, 0.85), mix(BLUE, WHITE, 0.8)),
+  );
+  for (const [x, y, r] of [
+    [860, 150, 70],
+    [950, 90, 44],
+    [780, 70, 30],
+  ]) {
+    c.fill(circle(x, y, r), mix(YELLOW, ORANGE, 0.3));
+    c.fill(ring(x, y, r * 0.62, r * 0.14), mix(YELLOW, WHITE, 0.5));
+  }
+  return c;
+}
+
+/** Behind the welcome-gift card of a signed-out reader. */
+function premiumBanner() {
+  const c = new Canvas(1029, 480);
+  c.fill(
+    roundRect(0, 0, 1029, 480, 24),
+    vertical(0, 480, mix(PURPLE, WHITE, 0.6), mix(BLUE, WHITE, 0.7)),
+  );
+  for (const [x, y, r] of [
+    [120, 80, 60],
+    [930, 400, 90],
+    [980, 60, 36],
+  ]) {
+    c.fill(circle(x, y, r), rgb('#FFFFFF', 0.25));
+  }
+  return c;
+}
+
+/** The wrapped gift of the welcome card. */
+function gift() {
+  const c = new Canvas(192, 192);
+  c.fill(roundRect(30, 84, 132, 90, 12), RED);
+  c.fill(roundRect(22, 62, 148, 30, 10), mix(RED, WHITE, 0.2));
+  c.fill(roundRect(86, 62, 20, 112, 0), YELLOW);
+  c.fill(ring(70, 46, 18, 10), YELLOW);
+  c.fill(ring(122, 46, 18, 10), YELLOW);
+  return c;
+}
+
 /** The game's animated title: a ribbon with a shine passing over it. */
 function luckyLabelFrames() {
   const frames = [];
@@ -548,6 +594,9 @@ const PICTURES = {
   'wallet/item-nft-collect.png': nftCollect,
   'wallet/item-no-nft.png': noNft,
   'guide/img-guide-first-open.png': guideFirstOpen,
+  'premium/banner-pieces-balance.png': piecesBalanceBanner,
+  'premium/item-premium-banner.png': premiumBanner,
+  'premium/item-gift-5.png': gift,
 };
 
 function write(name, bytes) {

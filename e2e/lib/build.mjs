@@ -22,10 +22,14 @@ export function copyAnimationPlayer() {
  * the fixture server (`npm run backend`), false builds without the fixture. */
 const fixtureValue = (fixture) => (fixture === 'server' ? 'server' : fixture ? '1' : '');
 
+// Fixture builds send suggested sources to the fixture's spreadsheet stand-in, which wants a key.
+const FIXTURE_SHEET_KEY = 'fixture-sheet-key';
+
 const buildEnv = (fixture, env = {}) => ({
   ...process.env,
   CI: '1',
   EXPO_PUBLIC_FIXTURE: fixtureValue(fixture),
+  ...(fixture ? { EXPO_PUBLIC_AIRTABLE_TOKEN: FIXTURE_SHEET_KEY } : {}),
   ...env,
 });
 

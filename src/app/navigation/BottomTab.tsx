@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 
 import { handleUniversalLink } from '@/core/navigation/linking';
 import { TAB_ROUTES, type MainTabParamList } from '@/core/routes';
+import DailyDigestScreen from '@/screens/DailyDigestScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import InsightScreen from '@/screens/InsightScreen';
+import PremiumInsightScreen from '@/screens/PremiumInsightScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -14,9 +17,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // any: each tab screen takes its own route props.
 const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
   HomeScreen,
-  InsightScreen: placeholderScreen('InsightScreen'),
-  PremiumInsightScreen: placeholderScreen('PremiumInsightScreen'),
-  DailyDigestScreen: placeholderScreen('DailyDigestScreen'),
+  InsightScreen,
+  PremiumInsightScreen,
+  DailyDigestScreen,
   MyProfileScreen: placeholderScreen('MyProfileScreen', [
     { label: 'Settings', route: 'SettingScreen' },
   ]),

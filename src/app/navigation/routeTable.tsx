@@ -88,7 +88,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/NotificationSettingScreen')),
   },
   { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
-  { name: 'InsightScreen', component: placeholderScreen('InsightScreen') },
+  { name: 'InsightScreen', component: lazyScreen(() => import('@/screens/InsightScreen')) },
   {
     name: 'MyPreferenceScreen',
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),

@@ -59,6 +59,16 @@ describe('the back button', () => {
     expect(currentRoute()).toBe('SettingScreen');
   });
 
+  test('a cross with its own action closes a sheet on the first screen too', async () => {
+    const backPress = jest.fn();
+    await renderStack({ close: true, backPress });
+    await fireEvent.press(
+      within(screen.getByTestId('first')).getByRole('button', { name: 'Close' }),
+    );
+    expect(backPress).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('SplashScreen');
+  });
+
   test.each([
     [{ showBack: false }, null],
     [{ close: true }, 'Close'],

@@ -26,7 +26,10 @@ export interface GlobalHeaderProps extends ViewProps {
   showBack?: boolean;
   /** Replaces the default back action. */
   backPress?: () => void;
-  /** Draws a cross instead of the back arrow. */
+  /**
+   * Draws a cross instead of the back arrow. With `backPress` it closes what the header heads
+   * (a sheet), so it is offered on the first screen of the stack too.
+   */
   close?: boolean;
   backStyle?: StyleProp<ViewStyle>;
   backColor?: ColorValue;
@@ -73,7 +76,8 @@ export default function GlobalHeader({
   const [inset, setInset] = useState(START_INSET);
   // The first screen of the stack never offers a way back.
   const stackCanGoBack = useSyncExternalStore(subscribeToNavigation, canGoBack, canGoBack);
-  const backShown = showBack && stackCanGoBack;
+  const closesSheet = close && backPress !== undefined;
+  const backShown = showBack && (stackCanGoBack || closesSheet);
 
   const onRightLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

@@ -25,6 +25,9 @@ const AppImages = {
   icUser: require('../../assets/images/icons/referral/ic-user.png'),
   itemPelText: require('../../assets/images/profile/item-pel-text.png'),
   itemPelAi: require('../../assets/images/profile/item-pellion-ai.png'),
+  bannerPiecesBalance: require('../../assets/images/premium/banner-pieces-balance.png'),
+  itemPremiumBanner: require('../../assets/images/premium/item-premium-banner.png'),
+  itemGift5: require('../../assets/images/premium/item-gift-5.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AppImageName = keyof typeof AppImages;

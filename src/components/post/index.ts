@@ -50,4 +50,9 @@ export {
   type PagedListAction,
   type PagedListState,
 } from './pagedList';
-export { usePagedPostList, type PagedPostList, type PostPageReader } from './usePagedPostList';
+export {
+  usePagedPostList,
+  type PagedPostList,
+  type PostPageRead,
+  type PostPageReader,
+} from './usePagedPostList';

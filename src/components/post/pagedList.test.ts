@@ -99,3 +99,40 @@ test('removing a post twice takes out one row and keeps the order', () => {
   const none = initialPagedList<Row>();
   expect(reduce(none, { type: 'remove', id: 'a' })).toBe(none);
 });
+
+test('page 1 at mount may come from the cache; a pull and every later page go past it', () => {
+  const start = initialPagedList<Row>();
+  expect(start).toMatchObject({ fresh: false, refreshing: false });
+  const more = run(answer(1, 'a', 'b', 'c', 'd'), { type: 'more' });
+  expect(more).toMatchObject({ fresh: true, refreshing: false });
+  const pulled = run(answer(1, 'a', 'b', 'c', 'd'), { type: 'refresh' });
+  expect(pulled).toMatchObject({ fresh: true, refreshing: true });
+  expect(reduce(pulled, answer(pulled.request, 'x'))).toMatchObject({ refreshing: false });
+  expect(reduce(pulled, { type: 'failed', request: pulled.request })).toMatchObject({
+    refreshing: false,
+    loading: false,
+  });
+});
+
+test('a restart empties the rows, reads page 1 through the cache and drops the pages before it', () => {
+  const state = run(
+    answer(1, 'a', 'b', 'c', 'd'),
+    { type: 'more' }, // request 2, page 2
+    answer(2, 'e', 'f', 'g'), // ended
+    { type: 'refresh' }, // request 3
+    { type: 'restart' }, // request 4
+  );
+  expect(state).toMatchObject({
+    rows: [],
+    page: 1,
+    hasMore: true,
+    loading: true,
+    request: 4,
+    fresh: false,
+    refreshing: false,
+  });
+  expect(reduce(state, answer(3, 'old'))).toBe(state);
+  const shown = reduce(state, answer(4, 'n1'));
+  expect(ids(shown)).toEqual(['n1']);
+  expect(reduce(shown, { type: 'more' })).toBe(shown);
+});

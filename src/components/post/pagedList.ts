@@ -4,6 +4,9 @@
  * from page 1 at once. Every request gets a number; an answer counts only while its request is
  * the latest one, so a page that a refresh overtook is dropped. A failed page clears the flags
  * and keeps the rows, and the next end of the list or a refresh asks for it again.
+ *
+ * Page 1 at mount and after a restart (the list's filter changed) may come from the cache; a
+ * pull and every later page go past it (`fresh`).
  */
 
 export interface PagedListState<Row> {
@@ -17,11 +20,17 @@ export interface PagedListState<Row> {
   loading: boolean;
   /** The number of the latest request. */
   request: number;
+  /** The latest request goes past the cache. */
+  fresh: boolean;
+  /** The latest request is a pull, which the list's refresh indicator shows. */
+  refreshing: boolean;
 }
 
 export type PagedListAction<Row> =
   /** Page 1 again; `empty` first drops the rows shown, so the placeholder stands until it comes. */
   | { type: 'refresh'; empty?: boolean }
+  /** The list starts over as at mount, its rows emptied: the filter it shows changed. */
+  | { type: 'restart' }
   /** The end of the list was reached. */
   | { type: 'more' }
   | { type: 'answer'; request: number; rows: Row[] }
@@ -31,7 +40,15 @@ export type PagedListAction<Row> =
 
 /** The state at mount: page 1 is on its way. */
 export function initialPagedList<Row>(): PagedListState<Row> {
-  return { rows: null, page: 1, hasMore: true, loading: true, request: 1 };
+  return {
+    rows: null,
+    page: 1,
+    hasMore: true,
+    loading: true,
+    request: 1,
+    fresh: false,
+    refreshing: false,
+  };
 }
 
 /** Whether reaching the end of the list may ask for the next page now. */
@@ -50,15 +67,35 @@ export function pagedListReducer<Row extends { id: string }>(
           hasMore: true,
           loading: true,
           request: state.request + 1,
+          fresh: true,
+          refreshing: true,
+        };
+      case 'restart':
+        return {
+          rows: [],
+          page: 1,
+          hasMore: true,
+          loading: true,
+          request: state.request + 1,
+          fresh: false,
+          refreshing: false,
         };
       case 'more':
         if (!canLoadMore(state)) return state;
-        return { ...state, page: state.page + 1, loading: true, request: state.request + 1 };
+        return {
+          ...state,
+          page: state.page + 1,
+          loading: true,
+          request: state.request + 1,
+          fresh: true,
+          refreshing: false,
+        };
       case 'answer':
         if (action.request !== state.request) return state;
         return {
           ...state,
           loading: false,
+          refreshing: false,
           hasMore: state.hasMore && action.rows.length >= pageSize,
           rows: state.page === 1 ? action.rows : [...(state.rows ?? []), ...action.rows],
         };
@@ -67,6 +104,7 @@ export function pagedListReducer<Row extends { id: string }>(
         return {
           ...state,
           loading: false,
+          refreshing: false,
           // A first page that failed shows the empty list, which a pull asks for again.
           rows: state.rows ?? [],
           page: state.page - 1,

@@ -4,13 +4,21 @@ import { logger } from '@/core/logger';
 
 import { initialPagedList, pagedListReducer, type PagedListState } from './pagedList';
 
+/** How a page is to be read. */
+export interface PostPageRead {
+  /** Past the cache: a pull or a later page. Otherwise the cache may answer. */
+  fresh: boolean;
+}
+
 /** Reads one page; null when the answer holds no list of posts. */
-export type PostPageReader<Row> = (page: number) => Promise<Row[] | null>;
+export type PostPageReader<Row> = (page: number, how: PostPageRead) => Promise<Row[] | null>;
 
 export interface PagedPostList<Row> {
   state: PagedListState<Row>;
   /** Page 1 again; with `empty`, the rows shown go first. */
   refresh: (options?: { empty?: boolean }) => void;
+  /** Page 1 as at mount, the rows emptied first: the list's filter changed. */
+  restart: () => void;
   /** For the list's end: the next page, unless one is out or the list has ended. */
   loadMore: () => void;
   /** Takes a post out of the rows. */
@@ -19,7 +27,8 @@ export interface PagedPostList<Row> {
 
 /**
  * A paged post list: page 1 at mount, the next page at the end of the list, a refresh from page
- * 1. `read` is the latest one given; the page it is asked for comes from the list's state.
+ * 1, a restart when the list's filter changes. `read` is the latest one given; the page it is
+ * asked for, and whether the cache may answer, come from the list's state.
  */
 export function usePagedPostList<Row extends { id: string }>(
   read: PostPageReader<Row>,
@@ -36,9 +45,9 @@ export function usePagedPostList<Row extends { id: string }>(
   useEffect(() => {
     if (!state.loading || sent.current === state.request) return;
     sent.current = state.request;
-    const { request, page } = state;
+    const { request, page, fresh } = state;
     latestRead
-      .current(page)
+      .current(page, { fresh })
       .then((rows) =>
         dispatch(rows ? { type: 'answer', request, rows } : { type: 'failed', request }),
       )
@@ -52,7 +61,8 @@ export function usePagedPostList<Row extends { id: string }>(
     (options?: { empty?: boolean }) => dispatch({ type: 'refresh', empty: options?.empty }),
     [],
   );
+  const restart = useCallback(() => dispatch({ type: 'restart' }), []);
   const loadMore = useCallback(() => dispatch({ type: 'more' }), []);
   const remove = useCallback((id: string) => dispatch({ type: 'remove', id }), []);
-  return { state, refresh, loadMore, remove };
+  return { state, refresh, restart, loadMore, remove };
 }

@@ -1,0 +1,141 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import DismissibleBanner from '@/components/banner/DismissibleBanner';
+import SearchHeader from '@/components/header/SearchHeader';
+import { HomeItem, usePagedPostList, type Post, type PostPageRead } from '@/components/post';
+import { GlobalLoading } from '@/components/skeleton';
+import { HEADER_SPACE } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { navigate } from '@/core/navigation/navigationService';
+import { useLogTrackingPost } from '@/core/services/tracking';
+
+import FilterSection from './FilterSection';
+import {
+  INSIGHT_PAGE_SIZE,
+  readInsightPage,
+  type InsightQuery,
+  type PremiumStatus,
+} from './insightPages';
+
+export interface InsightFeedProps {
+  document: InsightQuery['document'];
+  /** The insight type the route asks for; "" for all. A later other one filters the list too. */
+  topic: string;
+  /** Premium list only; a change empties the rows and reads page 1. */
+  status?: PremiumStatus;
+  /** Drawn under the insight banner at the head of the list. */
+  listHeader?: ReactNode;
+  testID?: string;
+}
+
+/** Shared by both insight lists: closing it in one closes it in the other. */
+export const INSIGHT_BANNER_ID = 'item_banner_insight';
+
+// A row is in view once half of it has shown for 30 ms; lists read this once.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 30 };
+
+const keyOf = (_item: Post, index: number) => String(index);
+const openSearch = () => navigate('SearchScreen');
+
+/**
+ * An insight list with its search bar and type chips: 12 posts a page, page 1 through the
+ * cache at first and after a filter change, a pull and later pages past it.
+ */
+export default function InsightFeed({
+  document,
+  topic,
+  status,
+  listHeader,
+  testID,
+}: InsightFeedProps) {
+  const colors = useColors();
+  const [type, setType] = useState(topic);
+  const read = useCallback(
+    (page: number, how: PostPageRead) => readInsightPage({ document, type, status }, page, how),
+    [document, type, status],
+  );
+  const list = usePagedPostList<Post>(read, INSIGHT_PAGE_SIZE);
+  const { state, refresh, restart, loadMore, remove } = list;
+  const { onItemChange } = useLogTrackingPost();
+
+  const changeType = useCallback(
+    (code: string) => {
+      if (code === type) return;
+      setType(code);
+      restart();
+    },
+    [type, restart],
+  );
+
+  // A later link with another type moves the chip (FilterSection follows `topic`) and the list.
+  const [seenTopic, setSeenTopic] = useState(topic);
+  if (topic !== seenTopic) {
+    setSeenTopic(topic);
+    if (topic !== '' && topic !== type) {
+      setType(topic);
+      restart();
+    }
+  }
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (status !== seenStatus) {
+    setSeenStatus(status);
+    restart();
+  }
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Post; index: number }) => (
+      <HomeItem item={item} index={index} hideBorder={false} onDelete={remove} />
+    ),
+    [remove],
+  );
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <SearchHeader onPress={openSearch} />
+      <FilterSection defaultType={topic} onFilterByTag={changeType} />
+      <FlatList
+        testID={testID ? `${testID}-list` : undefined}
+        data={state.rows ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <DismissibleBanner
+              title="Your News, Nonstop & Realtime! 🌟"
+              description="Stay in the know with news aggregated in real-time, 24/7! Because life doesn't wait, and neither do we."
+              icon="ic-banner-insight"
+              iconSize={72}
+              close_id={INSIGHT_BANNER_ID}
+            />
+            {listHeader}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {state.loading && !state.refreshing ? <GlobalLoading /> : null}
+            <View style={styles.end} />
+          </>
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.6}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onItemChange}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingTop: HEADER_SPACE,
+  },
+  end: {
+    height: 50,
+  },
+});
