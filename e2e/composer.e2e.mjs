@@ -5,12 +5,13 @@ import { openApp } from './lib/app.mjs';
 const openComposer = (page, params) =>
   page.evaluate((p) => globalThis.__fixtureApp.navigate('CreatePostScreen', p), params);
 
-/** Types nothing more: opens the GIF sheet and takes its first GIF. */
+/** Opens the GIF sheet and takes its first GIF. */
 async function pickFirstGif(page) {
   await page.getByLabel('Add a GIF').click();
   const grid = page.getByTestId('gif-grid');
   await grid.waitFor({ timeout: 10000 });
-  await grid.getByRole('button').first().click();
+  // The cells are image buttons named by their GIF's title.
+  await grid.locator('[aria-label]').first().click();
   await page.getByTestId('gif-sheet').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('gif-media').waitFor({ timeout: 5000 });
 }
