@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { useColors } from '@/components/theme/useColors';
 
+import { chipStyles } from './chipStyles';
 import FieldLabel from './FieldLabel';
 import { INVALID_HASHTAG, finishesTag, hashtagOf, startingTags } from './hashtag';
 import { useArticle } from './useArticle';
@@ -75,9 +76,9 @@ export default function EditPostHashtags({ onChangeHashtag }: EditPostHashtagsPr
             accessibilityRole="button"
             accessibilityLabel={`Remove ${tag}`}
             onPress={() => remove(index)}
-            style={[styles.chip, { backgroundColor: colors.cardBg1 }]}
+            style={[chipStyles.chip, { backgroundColor: colors.cardBg1 }]}
           >
-            <Text style={[styles.chipText, { color: colors.textButton2 }]}>{tag}</Text>
+            <Text style={[chipStyles.text, { color: colors.textButton2 }]}>{tag}</Text>
             <SVGIcon name="ic-close" size={16} color={colors.textButton2} />
           </Pressable>
         ))}
@@ -91,14 +92,4 @@ const styles = StyleSheet.create({
   input: { height: 48, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 14 },
   error: { fontSize: 12, lineHeight: 16, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginTop: 8,
-  },
-  chipText: { fontSize: 13, marginRight: 4 },
 });

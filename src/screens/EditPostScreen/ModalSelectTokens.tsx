@@ -19,6 +19,7 @@ import { AppInstance } from '@/core/AppInstance';
 import { buildDocument } from '@/core/graphql/catalogue';
 import { logger } from '@/core/logger';
 
+import { chipStyles } from './chipStyles';
 import { chooseToken, removeToken, tokenSuggestions } from './tokenSuggestions';
 import { useArticle } from './useArticle';
 
@@ -163,9 +164,9 @@ export default function ModalSelectTokens({
               accessibilityRole="button"
               accessibilityLabel={`Remove ${symbol}`}
               onPress={() => update(removeToken(chosen, symbol))}
-              style={[styles.chip, { backgroundColor: colors.cardBg1 }]}
+              style={[chipStyles.chip, { backgroundColor: colors.cardBg1 }]}
             >
-              <Text style={[styles.chipText, { color: colors.text1 }]}>{symbol.toUpperCase()}</Text>
+              <Text style={[chipStyles.text, { color: colors.text1 }]}>{symbol.toUpperCase()}</Text>
               <SVGIcon name="ic-close" size={16} color={colors.button4} />
             </Pressable>
           ))}
@@ -216,16 +217,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 8,
-    marginVertical: 4,
-  },
-  chipText: { fontSize: 13, marginRight: 4 },
   input: { width: 100, height: 32, fontSize: 14 },
   list: { maxHeight: 350, marginHorizontal: 16 },
   row: { paddingVertical: 12, borderBottomWidth: 1 },
