@@ -1,11 +1,12 @@
 import type { ComposerAttachment } from '@/components/composer/attachment';
 import { parseInputs, type PostInputs } from '@/core/format/postInputs';
 
-/** What the attachment holds at submit, once a picked picture has been uploaded. */
+/**
+ * What the attachment holds at submit, once a picked picture has been uploaded. A picture held
+ * as a text is the edited post's own URL and goes unchanged.
+ */
 export interface InputsSource {
   attachment: ComposerAttachment;
-  /** The attachment is the edited post's own picture (its URL). */
-  isEdit: boolean;
   /** The address of the picked picture after its upload; unused otherwise. */
   uploadedUrl?: string;
   /** The inputs of the post being edited, as the server gave them (text or object). */
@@ -15,13 +16,13 @@ export interface InputsSource {
 /** The one key that the attachment makes of a post's inputs. */
 export function attachmentInputs({
   attachment,
-  isEdit,
   uploadedUrl = '',
   oldInputs,
 }: InputsSource): PostInputs {
   switch (attachment.type) {
     case 'image':
-      if (isEdit && typeof attachment.data === 'string') return { image: attachment.data };
+      // The edited post's own picture is a URL already.
+      if (typeof attachment.data === 'string') return { image: attachment.data };
       return { image: uploadedUrl };
     case 'gif':
       return { image: attachment.data.url || '' };

@@ -19,7 +19,7 @@ import SocialShareButton from '@/components/button/SocialShareButton';
 import { NO_ATTACHMENT, type ComposerAttachment } from '@/components/composer/attachment';
 import GlobalHeader from '@/components/header/GlobalHeader';
 import SVGIcon from '@/components/icons/SVGIcon';
-import ImageFunction from '@/components/photo/ImageFunction';
+import ImageFunction, { type PickedImage } from '@/components/photo/ImageFunction';
 import HomeItem from '@/components/post/HomeItem';
 import { BOTTOM_SPACE, hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -28,6 +28,7 @@ import { generatePostUrl } from '@/core/navigation/shareUrls';
 import { showModalGif } from '@/core/openers';
 import type { GifMedia } from '@/core/platform/gifService';
 import { createPost, editPost } from '@/core/services/post';
+import type { NativeFile } from '@/core/services/imageForm';
 import { buildImageForm, uploadImage } from '@/core/services/profile';
 import { trackingPost } from '@/core/services/tracking';
 import { useSingleFlight } from '@/core/useSingleFlight';
@@ -48,6 +49,11 @@ import CreatePostImage from './CreatePostImage';
 export type { CreatePostParams } from './composerMode';
 
 export const MAX_POST_LENGTH = 5000;
+
+/** The picked photo as the "file" part of the upload. */
+function asUploadFile(picked: PickedImage | { uri: string }): NativeFile {
+  return 'name' in picked ? picked : { uri: picked.uri, name: 'image.png', type: 'image/png' };
+}
 
 /**
  * The composer of short posts: a new post, the edit of one of the user's own, or the re-share of
@@ -101,24 +107,14 @@ export default function CreatePostScreen() {
         await createPost({ content: text.trim(), inputs: { original_post_id: quoted.id } });
         return;
       }
-      let uploadedUrl = '';
-      if (attachment.type === 'image' && !(isEdit && typeof attachment.data === 'string')) {
-        const file = attachment.data;
-        if (typeof file === 'string') uploadedUrl = file;
-        else {
-          uploadedUrl = await uploadImage(
-            buildImageForm({
-              uri: file.uri,
-              name: 'name' in file ? file.name : 'image.png',
-              type: 'type' in file ? file.type : 'image/png',
-            }),
-          );
-          // The upload has said why; the post waits with everything as it was.
-          if (uploadedUrl === '') return;
-        }
-      }
+      // A picture just picked goes up first; a failed upload has said why, and the post waits
+      // with everything as it was.
+      const picked =
+        attachment.type === 'image' && typeof attachment.data !== 'string' ? attachment.data : null;
+      const uploadedUrl = picked ? await uploadImage(buildImageForm(asUploadFile(picked))) : '';
+      if (picked && uploadedUrl === '') return;
       const inputs = buildPostInputs(
-        { attachment, isEdit, uploadedUrl, oldInputs: edited?.inputs },
+        { attachment, uploadedUrl, oldInputs: edited?.inputs },
         mode === 'edit',
       );
       if (mode === 'edit' && edited) await editPost({ id: edited.id, content: text, inputs });
