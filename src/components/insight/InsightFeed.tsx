@@ -26,6 +26,8 @@ export interface InsightFeedProps {
   status?: PremiumStatus;
   /** Drawn under the insight banner at the head of the list. */
   listHeader?: ReactNode;
+  /** Empty space after the last row; more than 50 where a bar lies over the list's foot. */
+  endSpace?: number;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export default function InsightFeed({
   topic,
   status,
   listHeader,
+  endSpace = 50,
   testID,
 }: InsightFeedProps) {
   const colors = useColors();
@@ -114,7 +117,7 @@ export default function InsightFeed({
         ListFooterComponent={
           <>
             {state.loading && !state.refreshing ? <GlobalLoading /> : null}
-            <View style={styles.end} />
+            <View style={{ height: endSpace }} />
           </>
         }
         onEndReached={loadMore}
@@ -134,8 +137,5 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     paddingTop: HEADER_SPACE,
-  },
-  end: {
-    height: 50,
   },
 });

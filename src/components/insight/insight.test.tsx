@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AppInstance } from '@/core/AppInstance';
 import { Config } from '@/core/config';
@@ -155,7 +155,8 @@ describe('the chip row', () => {
     await renderRow();
     await fireEvent.press(screen.getByTestId('insight-more-filter'));
     const mentioned = within(screen.getByTestId('most-mentioned'));
-    const first = mentioned.getAllByRole('button')[0] as View;
+    const [first] = mentioned.getAllByRole('button');
+    if (!first) throw new Error('no hashtag rows');
     const hashtag = within(first).getAllByText(/./)[0]?.props.children as string;
     await fireEvent.press(first);
     expect(screen.queryByTestId('insight-type-section')).toBeNull();

@@ -1,4 +1,5 @@
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
 import AppImages from '@/components/image/AppImages';
@@ -7,6 +8,24 @@ import { formatNumber } from '@/core/format/numbers';
 import { showLogin } from '@/core/openers';
 import { useSession } from '@/core/session';
 
+/** A banner drawn on a picture that covers it. */
+function OnPicture({
+  source,
+  testID,
+  children,
+}: {
+  source: ImageSourcePropType;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.banner}>
+      <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
+}
+
 /** The reader's Pieces at the head of the Premium list, or the welcome gift for a newcomer. */
 export default function PiecesBalanceBanner() {
   const colors = useColors();
@@ -14,12 +33,7 @@ export default function PiecesBalanceBanner() {
 
   if (address !== '') {
     return (
-      <ImageBackground
-        testID="pieces-balance-banner"
-        source={AppImages.bannerPiecesBalance}
-        resizeMode="cover"
-        style={styles.banner}
-      >
+      <OnPicture testID="pieces-balance-banner" source={AppImages.bannerPiecesBalance}>
         <Text style={[styles.caption, { color: colors.text8 }]}>Your current balance</Text>
         <View style={styles.balance}>
           <SVGIcon name="ic-pieces" size={29} />
@@ -27,17 +41,12 @@ export default function PiecesBalanceBanner() {
             {formatNumber(profile.available_points)}
           </Text>
         </View>
-      </ImageBackground>
+      </OnPicture>
     );
   }
 
   return (
-    <ImageBackground
-      testID="pieces-gift-banner"
-      source={AppImages.itemPremiumBanner}
-      resizeMode="cover"
-      style={styles.banner}
-    >
+    <OnPicture testID="pieces-gift-banner" source={AppImages.itemPremiumBanner}>
       <View style={[styles.card, { backgroundColor: colors.cardBg4 }]}>
         <View style={styles.gift}>
           <View style={styles.giftTexts}>
@@ -56,7 +65,7 @@ export default function PiecesBalanceBanner() {
           <Text style={[styles.signUpText, { color: colors.textButton2 }]}>Sign Up to Receive</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+    </OnPicture>
   );
 }
 

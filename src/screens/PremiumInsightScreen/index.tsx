@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InsightFeed, topicOf, type PremiumStatus } from '@/components/insight';
-import FooterWrapper from '@/components/ledger/FooterWrapper';
+import FooterWrapper, { FOOTER_HEIGHT } from '@/components/ledger/FooterWrapper';
 import SelectedButton from '@/components/picker/SelectedButton';
+import { BOTTOM_SPACE } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 
 import PiecesBalanceBanner from './PiecesBalanceBanner';
@@ -34,6 +35,8 @@ export default function PremiumInsightScreen({ route }: PremiumInsightScreenProp
         topic={topicOf(route.params)}
         status={status}
         listHeader={<PiecesBalanceBanner />}
+        // The last row clears the bar over the list's foot.
+        endSpace={FOOTER_HEIGHT + BOTTOM_SPACE + 4 + 50}
       />
       <FooterWrapper testID="premium-footer">
         <View style={styles.picker}>
