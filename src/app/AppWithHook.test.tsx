@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { installFixtureBackend } from '@test/fixture';
 
@@ -29,7 +29,10 @@ test('an overlay that throws while drawing is closed off, and the app keeps runn
   expect(navigationRef.getCurrentRoute()?.name).toBe('PremiumInsightScreen');
 
   // Closed, the dialog comes back afresh and opens again.
-  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // (The Premium tab's banner has a close button of its own.)
+  await fireEvent.press(
+    within(screen.getByTestId('error-boundary')).getByRole('button', { name: 'Close' }),
+  );
   expect(screen.queryByText('Something went wrong')).toBeNull();
   await act(async () => showConfirm({ title: 'Still here', buttonConfirm: { text: 'Got it' } }));
   expect(screen.getByText('Still here')).toBeTruthy();

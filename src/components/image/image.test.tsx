@@ -119,7 +119,7 @@ describe('MultipleImageIcon', () => {
   });
 });
 
-test('AppImages holds its twenty pictures, each a real PNG or GIF file', () => {
+test('AppImages holds its pictures, each a real PNG or GIF file', () => {
   expect(Object.keys(AppImages).sort()).toEqual(
     [
       'logo',
@@ -142,11 +142,14 @@ test('AppImages holds its twenty pictures, each a real PNG or GIF file', () => {
       'icUser',
       'itemPelText',
       'itemPelAi',
+      'bannerPiecesBalance',
+      'itemPremiumBanner',
+      'itemGift5',
     ].sort(),
   );
   const source = fs.readFileSync(path.join(__dirname, 'AppImages.ts'), 'utf8');
   const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1]);
-  expect(files).toHaveLength(20);
+  expect(files).toHaveLength(Object.keys(AppImages).length);
   for (const file of files) {
     const bytes = fs.readFileSync(path.join(__dirname, file));
     const signature = file.endsWith('.gif') ? 'GIF89a' : '\x89PNG\r\n\x1a\n';

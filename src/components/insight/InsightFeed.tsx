@@ -1,7 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import DismissibleBanner from '@/components/banner/DismissibleBanner';
 import SearchHeader from '@/components/header/SearchHeader';
 import { HomeItem, usePagedPostList, type Post, type PostPageRead } from '@/components/post';
 import { GlobalLoading } from '@/components/skeleton';
@@ -31,8 +30,8 @@ export interface InsightFeedProps {
   testID?: string;
 }
 
-/** Shared by both insight lists: closing it in one closes it in the other. */
-export const INSIGHT_BANNER_ID = 'item_banner_insight';
+// The list's head loads beside its first page rather than with the app's start.
+const InsightBanner = lazy(() => import('./InsightBanner'));
 
 // A row is in view once half of it has shown for 30 ms; lists read this once.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 30 };
@@ -103,16 +102,10 @@ export default function InsightFeed({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={
-          <>
-            <DismissibleBanner
-              title="Your News, Nonstop & Realtime! 🌟"
-              description="Stay in the know with news aggregated in real-time, 24/7! Because life doesn't wait, and neither do we."
-              icon="ic-banner-insight"
-              iconSize={72}
-              close_id={INSIGHT_BANNER_ID}
-            />
+          <Suspense fallback={null}>
+            <InsightBanner />
             {listHeader}
-          </>
+          </Suspense>
         }
         ListFooterComponent={
           <>

@@ -1,24 +1,15 @@
-import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Pressable } from 'react-native';
 
-import GlobalHeader from '@/components/header/GlobalHeader';
 import SVGIcon from '@/components/icons/SVGIcon';
 import { hitSlop } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { useGraphQuery } from '@/core/graphql/useGraphQuery';
 import { navigate } from '@/core/navigation/navigationService';
 
-import InsightTypeSection from './InsightTypeSection';
-import MostMentioned, { type MentionedHashtag } from './MostMentioned';
-import SuggestNewSource from './SuggestNewSource';
+import type { MentionedHashtag } from './MostMentioned';
+
+const FilterSheetBody = lazy(() => import('./FilterSheetBody'));
 
 export interface MoreFilterModalProps {
   /** Told a type chosen in the sheet. */
@@ -36,8 +27,9 @@ const mentionedRows = (data: { data?: unknown } | undefined): MentionedHashtag[]
 export default function MoreFilterModal({ onFilter }: MoreFilterModalProps) {
   const colors = useColors();
   const [open, setOpen] = useState(false);
+  // The sheet's code loads with its first opening and stays.
+  const [made, setMade] = useState(false);
   const { data } = useGraphQuery<{ data?: unknown }>('GET_INSIGHT_MENTIONED');
-  const mentioned = mentionedRows(data);
   const close = () => setOpen(false);
 
   const chooseType = (code: string) => {
@@ -56,58 +48,24 @@ export default function MoreFilterModal({ onFilter }: MoreFilterModalProps) {
         accessibilityRole="button"
         accessibilityLabel="More filters"
         hitSlop={hitSlop}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setMade(true);
+          setOpen(true);
+        }}
       >
         <SVGIcon name="ic-menu" size={24} color={colors.text1} />
       </Pressable>
-      <Modal
-        testID="insight-filter-sheet"
-        visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-      >
-        <Pressable
-          testID="insight-filter-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
-        <View style={[styles.panel, { backgroundColor: colors.background }]}>
-          <GlobalHeader close backPress={close} showBorder={false} />
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            keyboardVerticalOffset={80}
-          >
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.content}
-              showsVerticalScrollIndicator={false}
-            >
-              <InsightTypeSection onFilter={chooseType} />
-              {mentioned.length > 0 ? (
-                <MostMentioned data={mentioned} onMention={chooseHashtag} />
-              ) : null}
-              <SuggestNewSource />
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
-      </Modal>
+      {made ? (
+        <Suspense fallback={null}>
+          <FilterSheetBody
+            visible={open}
+            onClose={close}
+            mentioned={mentionedRows(data)}
+            onType={chooseType}
+            onHashtag={chooseHashtag}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-  },
-  fill: {
-    flex: 1,
-  },
-  content: {
-    paddingHorizontal: 12,
-    paddingTop: 24,
-    paddingBottom: Platform.OS === 'ios' ? 60 : 90,
-  },
-});

@@ -3,7 +3,6 @@ export {
   CHIP_SCROLL_RETRY_MS,
   type FilterSectionProps,
 } from './FilterSection';
-export { default as InsightTypeSection } from './InsightTypeSection';
 export {
   ALL_INSIGHTS,
   chipPlace,
@@ -12,10 +11,8 @@ export {
   INSIGHT_TYPE,
   type InsightType,
 } from './insightTypes';
-export { default as MoreFilterModal } from './MoreFilterModal';
-export { default as MostMentioned, type MentionedHashtag } from './MostMentioned';
-export { default as SuggestNewSource, SUGGEST_FAILURE, SUGGEST_SUCCESS } from './SuggestNewSource';
-export { default as InsightFeed, INSIGHT_BANNER_ID, type InsightFeedProps } from './InsightFeed';
+export type { MentionedHashtag } from './MostMentioned';
+export { default as InsightFeed, type InsightFeedProps } from './InsightFeed';
 export {
   copyInsightRow,
   INSIGHT_PAGE_SIZE,

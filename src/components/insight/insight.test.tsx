@@ -85,6 +85,12 @@ const selectedChips = () =>
     .filter((element) => element.props.accessibilityState?.selected)
     .map((element) => within(element).getByText(/./).props.children);
 
+/** Opens the filter sheet and waits for its sections, which load with the first opening. */
+async function openSheet() {
+  await fireEvent.press(screen.getByTestId('insight-more-filter'));
+  await screen.findByTestId('insight-type-section');
+}
+
 async function renderRow(props: { defaultType?: string } = {}) {
   const onFilterByTag = jest.fn();
   const Row = () => <FilterSection onFilterByTag={onFilterByTag} {...props} />;
@@ -111,7 +117,7 @@ describe('the chip row', () => {
     AppInstance.remoteConfig.insight_types = [];
     await renderRow();
     expect(within(screen.getByTestId('insight-chips')).getAllByRole('button')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('insight-more-filter'));
+    await openSheet();
     expect(within(screen.getByTestId('insight-type-section')).queryAllByRole('button')).toEqual([]);
   });
 
@@ -129,7 +135,7 @@ describe('the chip row', () => {
     const onFilterByTag = await renderRow();
     jest.useFakeTimers();
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-    await fireEvent.press(screen.getByTestId('insight-more-filter'));
+    await openSheet();
     expect(screen.getByTestId('insight-type-section')).toBeTruthy();
     await fireEvent.press(
       within(screen.getByTestId('insight-type-section')).getByText('SECURITY & SCAM'),
@@ -153,7 +159,7 @@ describe('the chip row', () => {
 
   test('a hashtag of the sheet opens the search for it', async () => {
     await renderRow();
-    await fireEvent.press(screen.getByTestId('insight-more-filter'));
+    await openSheet();
     const mentioned = within(screen.getByTestId('most-mentioned'));
     const [first] = mentioned.getAllByRole('button');
     if (!first) throw new Error('no hashtag rows');
@@ -167,7 +173,7 @@ describe('the chip row', () => {
   test('without hashtags the sheet leaves their section out', async () => {
     fixture.switches.serverError('graphql GET_INSIGHT_MENTIONED');
     await renderRow();
-    await fireEvent.press(screen.getByTestId('insight-more-filter'));
+    await openSheet();
     expect(screen.queryByTestId('most-mentioned')).toBeNull();
     expect(screen.getByTestId('suggest-new-source')).toBeTruthy();
   });

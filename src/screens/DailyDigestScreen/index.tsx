@@ -1,18 +1,16 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import SocialShareButton from '@/components/button/SocialShareButton';
-import GlobalHeader from '@/components/header/GlobalHeader';
-import { DigestHeadlineList } from '@/components/post';
 import { GlobalLoading } from '@/components/skeleton';
+import { HEADER_HEIGHT } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import { useGraphQuery } from '@/core/graphql/useGraphQuery';
-import { generateDailyDigest } from '@/core/navigation/shareUrls';
 import { getTimeLabel } from '@/core/utils/time';
 
-import DailyDigestEmpty from './DailyDigestEmpty';
 import DigestDatePicker from './DigestDatePicker';
 import { digestTitle, digestWindow, todayDay } from './digestDays';
+
+const DigestContent = lazy(() => import('./DigestContent'));
 
 interface DigestRow {
   id: string;
@@ -39,7 +37,9 @@ export default function DailyDigestScreen() {
       testID="daily-digest-screen"
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      <GlobalHeader showBack={false} showBorder={false} />
+      {/* The room of a title bar without title, back button or rule; the shared header would
+          draw nothing more here, and the tabs' start is kept lighter without its code. */}
+      <View style={styles.header} />
       <Text style={[styles.title, { color: colors.text1 }]}>{digestTitle(startTime)}</Text>
       <Text testID="digest-updated" style={[styles.updated, { color: colors.text2 }]}>
         {typeof updated === 'number' ? `Last update: ${getTimeLabel(updated * 1000)} ago` : ' '}
@@ -55,24 +55,16 @@ export default function DailyDigestScreen() {
           ) : undefined
         }
       >
-        {failed ? (
-          <Text testID="digest-failed" style={[styles.failed, { color: colors.text2 }]}>
-            Something went wrong!
-          </Text>
-        ) : !Array.isArray(rows) ? (
+        {!failed && !Array.isArray(rows) ? (
           <GlobalLoading />
-        ) : first ? (
-          <>
-            <DigestHeadlineList inputs={first.inputs} />
-            <SocialShareButton
-              message={generateDailyDigest()}
-              style={[styles.share, { backgroundColor: colors.button1 }]}
-            >
-              <Text style={[styles.shareText, { color: colors.visualWhite }]}>Share</Text>
-            </SocialShareButton>
-          </>
         ) : (
-          <DailyDigestEmpty today={startTime === todayDay()} />
+          <Suspense fallback={<GlobalLoading />}>
+            <DigestContent
+              failed={failed}
+              digest={first ?? null}
+              today={startTime === todayDay()}
+            />
+          </Suspense>
         )}
       </ScrollView>
     </View>
@@ -82,6 +74,10 @@ export default function DailyDigestScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  header: {
+    // As the shared header: the status bar, 10 above, a 24-point row, 12 below, a 1-point rule.
+    height: HEADER_HEIGHT + 10 + 24 + 12 + 1,
   },
   title: {
     paddingHorizontal: 16,
@@ -97,21 +93,5 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: 16,
     paddingBottom: 50,
-  },
-  share: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  failed: {
-    marginTop: 80,
-    textAlign: 'center',
-    fontSize: 14,
-  },
-  shareText: {
-    fontSize: 16,
-    fontWeight: '600',
   },
 });

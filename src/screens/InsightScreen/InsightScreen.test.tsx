@@ -5,7 +5,13 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { installFixtureBackend } from '@test/fixture';
 import { recordGraphQL } from '@test/graphqlRequests';
 import { renderPostView } from '@test/postViews';
-import { currentRoute, setUpScreenSandbox, settle , renderScreen, testClient } from '@test/renderScreen';
+import {
+  currentRoute,
+  setUpScreenSandbox,
+  settle,
+  renderScreen,
+  testClient,
+} from '@test/renderScreen';
 import { buildDocument } from '@/core/graphql/catalogue';
 
 import InsightScreen from '.';

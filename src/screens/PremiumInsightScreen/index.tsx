@@ -1,23 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { InsightFeed, topicOf, type PremiumStatus } from '@/components/insight';
-import FooterWrapper, { FOOTER_HEIGHT } from '@/components/ledger/FooterWrapper';
-import SelectedButton from '@/components/picker/SelectedButton';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
-import { useColors } from '@/components/theme/useColors';
 
-import PiecesBalanceBanner from './PiecesBalanceBanner';
+// The banner and the bar load beside the list's first page rather than with the app's start.
+const PiecesBalanceBanner = lazy(() => import('./PiecesBalanceBanner'));
+const PremiumFooter = lazy(() => import('./PremiumFooter'));
 
-export { default as FooterWrapper } from '@/components/ledger/FooterWrapper';
-
-/** The unlock filter's options, as shown and as sent. */
-export const PREMIUM_STATUS_OPTIONS: { key: string; value: PremiumStatus }[] = [
-  { key: 'All Premium', value: null },
-  { key: 'Locked', value: 'locked' },
-  { key: 'Unlocked', value: 'unlocked' },
-];
+// The last row clears the bar over the list's foot: its 58 points (FooterWrapper's
+// FOOTER_HEIGHT, not imported so that the bar's code loads with it) over the bottom inset.
+const END_SPACE = 58 + BOTTOM_SPACE + 4 + 50;
 
 interface PremiumInsightScreenProps {
   route: RouteProp<Record<string, { topic?: unknown } | undefined>, string>;
@@ -25,7 +19,6 @@ interface PremiumInsightScreenProps {
 
 /** The "Premium" tab: premium posts by insight type and unlock state, over the Pieces banner. */
 export default function PremiumInsightScreen({ route }: PremiumInsightScreenProps) {
-  const colors = useColors();
   const [status, setStatus] = useState<PremiumStatus>(null);
   return (
     <View style={styles.screen}>
@@ -34,20 +27,16 @@ export default function PremiumInsightScreen({ route }: PremiumInsightScreenProp
         document="GET_PREMIUM_POST"
         topic={topicOf(route.params)}
         status={status}
-        listHeader={<PiecesBalanceBanner />}
-        // The last row clears the bar over the list's foot.
-        endSpace={FOOTER_HEIGHT + BOTTOM_SPACE + 4 + 50}
+        listHeader={
+          <Suspense fallback={null}>
+            <PiecesBalanceBanner />
+          </Suspense>
+        }
+        endSpace={END_SPACE}
       />
-      <FooterWrapper testID="premium-footer">
-        <View style={styles.picker}>
-          <Text style={[styles.view, { color: colors.text1 }]}>View</Text>
-          <SelectedButton
-            testID="premium-status"
-            data={PREMIUM_STATUS_OPTIONS}
-            setValue={setStatus}
-          />
-        </View>
-      </FooterWrapper>
+      <Suspense fallback={null}>
+        <PremiumFooter onStatus={setStatus} />
+      </Suspense>
     </View>
   );
 }
@@ -55,15 +44,5 @@ export default function PremiumInsightScreen({ route }: PremiumInsightScreenProp
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  picker: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  view: {
-    fontSize: 14,
-    fontWeight: '400',
   },
 });
