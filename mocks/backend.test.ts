@@ -13,6 +13,7 @@ import { fetchNotificationConfig, updateNotificationStatus } from '@/core/servic
 import {
   createPost,
   deletePost,
+  editPost,
   fetchDataNft,
   postUnlockPost,
   submitConfirmMint,
@@ -152,6 +153,16 @@ describe('signed in: writes show in the reads', () => {
 
     expect(await deletePost(newest?.id as string)).toBe(true);
     expect((await list()).map((post) => post.id)).not.toContain(newest?.id);
+  });
+
+  test("an edit's inputs replace the post's: a key left out is gone", async () => {
+    const reshare = firstPost(
+      fixture,
+      (item) => item.creator === FIXTURE_MAIN_ADDRESS && Boolean(item.inputs.original_post_id),
+    );
+    await editPost({ id: reshare.id, content: 'Now a plain post', inputs: { image: '' } });
+    expect(messages).toEqual(['Your post has been updated.']);
+    expect(fixture.data.posts.get(reshare.id)?.inputs).toEqual({ image: '' });
   });
 
   test('a comment joins the end of the thread and raises the count', async () => {

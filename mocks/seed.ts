@@ -1251,7 +1251,7 @@ function makePost(random: Random, draft: PostDraft): PostRecord {
     hash_tags: tags,
     inputs: {
       ...(draft.inputs ?? {}),
-      ...(tags.length ? { hash_tags: tags } : {}),
+      ...(tags.length ? { hash_tags: tags.map((name) => `#${name}`) } : {}),
       ...(tokensMentioned.length ? { mentioned_tokens: tokensMentioned } : {}),
       ...(summarized_by ? { summarized_by } : {}),
     },

@@ -24,12 +24,16 @@ const fixtureValue = (fixture) => (fixture === 'server' ? 'server' : fixture ? '
 
 // Fixture builds send suggested sources to the fixture's spreadsheet stand-in, which wants a key.
 const FIXTURE_SHEET_KEY = 'fixture-sheet-key';
+// ... and GIF searches to the fixture's GIF service, which the app asks only with a key set.
+const FIXTURE_GIF_KEY = 'fixture-gif-key';
 
 const buildEnv = (fixture, env = {}) => ({
   ...process.env,
   CI: '1',
   EXPO_PUBLIC_FIXTURE: fixtureValue(fixture),
-  ...(fixture ? { EXPO_PUBLIC_AIRTABLE_TOKEN: FIXTURE_SHEET_KEY } : {}),
+  ...(fixture
+    ? { EXPO_PUBLIC_AIRTABLE_TOKEN: FIXTURE_SHEET_KEY, EXPO_PUBLIC_GIPHY_KEY: FIXTURE_GIF_KEY }
+    : {}),
   ...env,
 });
 

@@ -163,7 +163,7 @@ function editableCopy(post: PostRecord): Body {
     inputs: {
       ...post.inputs,
       summarized_by: post.inputs.summarized_by ?? '',
-      hash_tags: post.hash_tags,
+      hash_tags: post.hash_tags.map((name) => `#${name}`),
       mentioned_tokens: post.mentioned_tokens,
     },
     created_at: post.created_at,
@@ -257,7 +257,8 @@ export function postHandlers(fixture: Fixture): HttpHandler[] {
       if (errors.length > 0) return invalid(errors);
       post.text_content = (body.content as string).trim();
       post.hash_tags = hashTagsOf(post.text_content);
-      if (isRecord(body.inputs)) post.inputs = { ...post.inputs, ...body.inputs };
+      // The sent inputs stand for the whole object: keys left out are gone.
+      if (isRecord(body.inputs)) post.inputs = { ...body.inputs };
       post.updated_at = fixture.clock();
       return ok(postJson(exchange.ctx, post));
     }),

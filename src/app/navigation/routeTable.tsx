@@ -55,7 +55,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EditProfileScreen', component: lazyScreen(() => import('@/screens/EditProfileScreen')) },
   {
     name: 'CreatePostScreen',
-    component: placeholderScreen('CreatePostScreen'),
+    component: lazyScreen(() => import('@/screens/CreatePostScreen')),
     options: {
       animation: 'slide_from_bottom',
       gestureEnabled: false,
