@@ -46,6 +46,7 @@ const config: ExpoConfig = {
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     'expo-apple-authentication',
+    '@react-native-community/datetimepicker',
     '@react-native-google-signin/google-signin',
     ['expo-notifications', { defaultChannel: 'app' }],
     [

@@ -95,7 +95,10 @@ export const tests = [
         await audit(tab);
       }
 
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await page
+        .getByTestId('my-profile-screen')
+        .getByRole('button', { name: 'Setting', exact: true })
+        .click();
       await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
       await audit('Settings');
       await openFromSettings(page, 'Appearance', 'appearance-screen', audit);

@@ -1,6 +1,12 @@
 // Over real HTTP: the build made for the fixture server (EXPO_PUBLIC_FIXTURE=server) against the
 // server itself, with no worker in the page. The server stops in the middle of the session.
-import { closeCampaignBanner, logOutFromSettings, openApp, signInWithGoogle } from './lib/app.mjs';
+import {
+  closeCampaignBanner,
+  logOutFromSettings,
+  openApp,
+  openSettingsFromHub,
+  signInWithGoogle,
+} from './lib/app.mjs';
 import { startBackend } from './lib/backend.mjs';
 
 export const build = 'server';
@@ -32,8 +38,7 @@ export const tests = [
         await page.waitForTimeout(600);
         await closeCampaignBanner(page);
 
-        await page.getByTestId('tab-MyProfileScreen').click();
-        await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+        await openSettingsFromHub(page);
         const settings = page.getByTestId('setting-screen');
         await settings.waitFor({ timeout: 5000 });
         await page.getByRole('button', { name: 'My Preferences', exact: true }).click();

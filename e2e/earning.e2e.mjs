@@ -1,7 +1,7 @@
 // The earning programme against the page's fixture: the locked second account unlocks it with
 // the main account's invite code, the main account pages through its Pieces ledger, copies its
 // code and pages through its invitees, and has a share credited.
-import { closeCampaignBanner, openApp } from './lib/app.mjs';
+import { closeCampaignBanner, openApp, openSettingsFromHub } from './lib/app.mjs';
 
 const MAIN_INVITE_CODE = 'KSTRMAIN';
 // A link to a public post that the fixture credits once.
@@ -101,8 +101,7 @@ export const tests = [
     name: 'the Pieces ledger from the settings: a second page, then Spend, then the past 7 days',
     async run(page, { baseUrl, shot }) {
       await openSignedIn(page, baseUrl, 'signedIn');
-      await page.getByTestId('tab-MyProfileScreen').click();
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await openSettingsFromHub(page);
       await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
       await page.getByRole('button', { name: 'Pieces History', exact: true }).click();
 

@@ -33,12 +33,12 @@ export const tests = [
       }
       await shot('social');
 
-      // The comment screen is still a stand-in here: the reply opens it.
+      // The reply opens its thread on the comment screen.
       const read = page.waitForResponse((response) =>
         response.url().includes('/notifications/update-status'),
       );
       await reply.click();
-      const thread = page.getByTestId('placeholder-DetailCommentScreen');
+      const thread = page.getByTestId('comment-screen');
       await thread.waitFor({ timeout: 5000 });
       if ((await read).status() !== 200) throw new Error('the row was not reported read');
       await thread.getByRole('button', { name: 'Back' }).click();

@@ -1,21 +1,6 @@
 // The smart-account hub against the page's fixture, with the Secure Transaction Key set up: the
 // card and the balances, a token's deposit with its QR code and copy, and the whole NFT grid.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
-
-/** Signs the main account in once its wallet backup is on the server, as after a key setup. */
-async function signedInWithWallet(page, baseUrl) {
-  await openApp(page, baseUrl, '?scenario=signedOut');
-  await page.evaluate(() => globalThis.__fixture.reset('walletReady'));
-  const backup = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' && response.url().endsWith('/abstraction-wallets/get'),
-  );
-  await signInWithGoogle(page);
-  if ((await backup).status() !== 200) throw new Error('the wallet backup was not read');
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await closeCampaignBanner(page);
-}
+import { signedInWithWallet } from './lib/app.mjs';
 
 const smartAddress = (page) =>
   page.evaluate(() => {

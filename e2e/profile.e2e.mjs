@@ -1,17 +1,9 @@
 // Profiles against the page's fixture: another wallet's profile with its Follow button, its
 // follower list and its details page, and the own profile.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { signInThroughSheet } from './lib/app.mjs';
 
 // The seeded project wallet, which the main account does not follow yet.
 const PROJECT = '0x7e57000000000000000000000000000000000a01';
-
-async function signedIn(page, baseUrl) {
-  await openApp(page, baseUrl, '?scenario=signedOut');
-  await signInWithGoogle(page);
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  await closeCampaignBanner(page);
-}
 
 const openProfile = (page, params) =>
   page.evaluate((p) => globalThis.__fixtureApp.navigate('ProfileScreen', p), params);
@@ -40,7 +32,7 @@ export const tests = [
   {
     name: 'a creator: Follow, its followers with a search, back, More Info, copy the address',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, { address: PROJECT });
       const profile = page.getByTestId('profile-screen');
       await profile.waitFor({ timeout: 10000 });
@@ -95,7 +87,7 @@ export const tests = [
   {
     name: 'the own profile shows its five tabs and the settings control',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, undefined);
       const profile = page.getByTestId('profile-screen');
       await profile.waitFor({ timeout: 10000 });
@@ -118,7 +110,7 @@ export const tests = [
   {
     name: 'the own About tab: its sections, a link in the in-app browser, a new Events section',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, undefined);
       const about = page.getByTestId('about-tab');
       await about.waitFor({ timeout: 10000 });
@@ -141,15 +133,68 @@ export const tests = [
       await chooser.getByText('Select Section').waitFor({ timeout: 5000 });
       await shot('select-section');
       await chooser.getByText('Events', { exact: true }).click();
-      await page.getByTestId('placeholder-EditAboutSectionScreen').waitFor({ timeout: 5000 });
+      const editor = page.getByTestId('edit-about-section');
+      await editor.getByText('Add Section').waitFor({ timeout: 10000 });
+      await editor.getByText('Event', { exact: true }).waitFor();
+      // The browser's stand-in for the system picker: a day, then the end follows it.
+      await editor.getByTestId('event-start-date').click();
+      const picker = page.getByTestId('date-time-picker');
+      await picker.getByTestId('date-time-picker-input').fill('2027-05-02');
+      await picker.getByText('OK', { exact: true }).click();
+      await picker.waitFor({ state: 'detached', timeout: 5000 });
+      await editor.getByTestId('event-end-date').getByText('02/05/2027').waitFor({ timeout: 5000 });
+      await editor.getByTestId('event-end-time').getByText('23:59').waitFor();
       if ((await page.getByTestId('select-section').count()) !== 0)
         throw new Error('the chooser stayed open');
     },
   },
   {
-    name: 'the own Free tab pages on to page 2',
+    name: 'the own About sections: add a links section, delete it, save the order',
     async run(page, { baseUrl, shot }) {
       await signedIn(page, baseUrl);
+      await openProfile(page, undefined);
+      const about = page.getByTestId('about-tab');
+      await about.waitFor({ timeout: 10000 });
+      await about.getByText('Add a section', { exact: true }).click();
+      await page.getByTestId('select-section').getByText('Links 1(For Web)').click();
+      const editor = page.getByTestId('edit-about-section');
+      await editor.getByText('Add Section').waitFor({ timeout: 10000 });
+      await editor.getByPlaceholder('Ex: Official Links').fill('Research links');
+      await editor.getByPlaceholder('Title', { exact: true }).fill('Notes');
+      await editor.getByPlaceholder(/^Ex: https/).fill('notes.kestrune.example/Research');
+      await shot('about-editor');
+      await editor.getByText('Done', { exact: true }).click();
+      await page.getByTestId('toast').getByText('Submit successfully').waitFor({ timeout: 5000 });
+      await editor.waitFor({ state: 'detached', timeout: 5000 });
+      const added = about.getByTestId('about-section-simple_links').filter({
+        hasText: 'Research links',
+      });
+      await added.getByText('Notes', { exact: true }).waitFor({ timeout: 5000 });
+
+      await added.getByTestId('about-section-edit').click();
+      await editor.getByText('Edit Section').waitFor({ timeout: 10000 });
+      await editor.getByText('Delete Section', { exact: true }).click();
+      await page.getByText('Are you sure you want to delete this section?').waitFor();
+      await page.getByText('Confirm', { exact: true }).click();
+      await page
+        .getByTestId('toast')
+        .getByText('Delete section successfully')
+        .waitFor({ timeout: 5000 });
+      await about.getByText('Research links').waitFor({ state: 'detached', timeout: 5000 });
+
+      await about.getByText('Re-arrange', { exact: true }).click();
+      const arrange = page.getByTestId('arrange-about');
+      await arrange.getByText('Official Links').waitFor({ timeout: 10000 });
+      await shot('about-arrange');
+      await arrange.getByText('Save', { exact: true }).click();
+      await page.getByTestId('toast').getByText('Arrange successfully').waitFor({ timeout: 5000 });
+      await arrange.waitFor({ state: 'detached', timeout: 5000 });
+    },
+  },
+  {
+    name: 'the own Free tab pages on to page 2',
+    async run(page, { baseUrl, shot }) {
+      await signInThroughSheet(page, baseUrl);
       const pages = [];
       page.on('request', (request) => {
         const body = request.postData() ?? '';

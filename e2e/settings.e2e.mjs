@@ -1,5 +1,11 @@
 // Settings (appearance and log out) and the first-run onboarding, against the page's fixture.
-import { closeCampaignBanner, logOutFromSettings, openApp, signInWithGoogle } from './lib/app.mjs';
+import {
+  closeCampaignBanner,
+  logOutFromSettings,
+  openApp,
+  openSettingsFromHub,
+  signInWithGoogle,
+} from './lib/app.mjs';
 
 const DARK_BACKGROUND = 'rgb(19, 19, 19)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
@@ -26,9 +32,8 @@ export const tests = [
       await openApp(page, baseUrl, '?scenario=signedIn');
       const main = await page.evaluate(() => globalThis.__fixture?.data.mainAddress ?? '');
 
-      // The hub (or its stand-in) leads to the settings.
-      await page.getByTestId('tab-MyProfileScreen').click();
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      // The hub's "Setting" row leads to the settings.
+      await openSettingsFromHub(page);
       const settings = page.getByTestId('setting-screen');
       await settings.waitFor({ timeout: 5000 });
       await page.getByText('Linked account').waitFor();

@@ -1,5 +1,5 @@
 // The Secure Transaction Key setup, against the page's fixture.
-import { closeCampaignBanner, openApp, signInWithGoogle } from './lib/app.mjs';
+import { signInThroughSheet } from './lib/app.mjs';
 
 const KEY = 'Kestrune1Key';
 
@@ -21,11 +21,7 @@ export const tests = [
   {
     name: 'a mismatched confirmation is refused, a valid key is set up, a second setup is turned away',
     async run(page, { baseUrl, shot }) {
-      await openApp(page, baseUrl, '?scenario=signedOut');
-      await signInWithGoogle(page);
-      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
-      await closeCampaignBanner(page);
+      await signInThroughSheet(page, baseUrl);
       if (await mainBackup(page)) throw new Error('the main account starts with a backup');
 
       const screen = await openSetup(page);

@@ -4,6 +4,7 @@ import { Config } from '@/core/config';
 
 import type { Fixture } from './fixture';
 import { graphqlHandlers } from './graphql/handler';
+import { analyticsHandlers } from './rest/analytics';
 import { accountHandlers } from './rest/account';
 import { commentHandlers } from './rest/comments';
 import { interactionHandlers } from './rest/interactions';
@@ -17,6 +18,7 @@ import { postHandlers } from './rest/posts';
 import { profileHandlers } from './rest/profile';
 import { statsHandlers } from './rest/stats';
 import { trackingHandlers } from './rest/tracking';
+import { assetTransferHandlers } from './rest/assetTransfer';
 import { walletBackupHandlers } from './rest/walletBackup';
 import { watchlistHandlers } from './rest/watchlist';
 import type { Failure } from './switches';
@@ -33,6 +35,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   accountHandlers,
   profileHandlers,
   walletBackupHandlers,
+  assetTransferHandlers,
   labelHandlers,
   watchlistHandlers,
   statsHandlers,
@@ -41,6 +44,7 @@ export const REST_FAMILIES: ((fixture: Fixture) => HttpHandler[])[] = [
   luckyHandlers,
   outsideHandlers,
   postPageHandlers,
+  analyticsHandlers,
 ];
 
 function failureResponse(failure: Exclude<Failure, { kind: 'slow' } | { kind: 'graphqlError' }>) {

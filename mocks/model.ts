@@ -12,7 +12,7 @@ export interface FieldError {
 
 export interface SectionItemRecord {
   type?: string;
-  layout?: string;
+  layout?: string | null;
   title?: string;
   content?: string;
   url?: string;
@@ -114,6 +114,17 @@ export interface OnChainActivityRecord {
   amount: string;
   time: TimeSeconds;
   item_info: { name: string; image_url: string };
+}
+
+/** A transfer the server prepared and waits to see signed. */
+export interface PendingTransferRecord {
+  address: string;
+  request: Record<string, unknown>;
+  /** Lower case. */
+  contract_address: string;
+  to_address: string;
+  amount: bigint;
+  nft: boolean;
 }
 
 export interface MintRecord {
@@ -401,6 +412,10 @@ export interface FixtureData {
   identities: Map<string, string>;
   /** Pending mint quotes by "address|post id". */
   mintQuotes: Map<string, { user_op_hash: string; fee_quote: Record<string, string> }>;
+  /** Prepared transfers from a smart account, by their `user_op_hash`. */
+  transferQuotes: Map<string, PendingTransferRecord>;
+  /** Base units sent away on chain, by "holder|contract" in lower case. */
+  chainSpent: Map<string, bigint>;
   /** Uploaded pictures by id. */
   uploads: Map<string, { contentType: string; bytes: Uint8Array | null }>;
   /** Ids handed out by writes, per kind. */

@@ -20,7 +20,7 @@ import type {
   TopicRecord,
   WalletRecord,
 } from './model';
-import { createRandom, type Random } from './random';
+import { createRandom, hashText, type Random } from './random';
 import {
   COLLECTION_NOUNS,
   COLLECTION_WORDS,
@@ -125,6 +125,7 @@ export const SEED_SIZES = {
   mainMinted: 35,
   busyPostComments: 95,
   busyThreadReplies: 55,
+  busyThreadLikes: 45,
   busyPostLikes: 75,
   mainNotifications: 48,
   pointRows: 55,
@@ -175,7 +176,7 @@ export function weekStart(time: TimeSeconds): TimeSeconds {
   return day - weekday * DAY;
 }
 
-const WEI = BigInt('1000000000000000000');
+export const WEI = BigInt('1000000000000000000');
 export const tokens = (whole: number): string => (BigInt(whole) * WEI).toString();
 
 export interface SeedOptions {
@@ -239,6 +240,8 @@ function emptyData(now: TimeSeconds): FixtureData {
     sessions: new Map(),
     identities: new Map(),
     mintQuotes: new Map(),
+    transferQuotes: new Map(),
+    chainSpent: new Map(),
     uploads: new Map(),
     counters: new Map(),
   };
@@ -358,7 +361,7 @@ function follow(
   targets.set(to, since);
 }
 
-function slug(text: string): string {
+export function slug(text: string): string {
   return text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
@@ -511,7 +514,60 @@ function seedLists(
   seedAboutSections(data, main, creators[0] as WalletRecord);
   seedSearchCases(data, creators);
   seedEarningCases(data, creators, readers);
+  seedMintActivities(data, main);
+  seedProfileNftCases(main);
   if (feedPosts) seedFeedPosts(data, feedPosts, creators);
+  seedSecondProject(second);
+}
+
+/**
+ * The second account runs a project: its details are in the form the profile editor writes
+ * (two networks of the offered list, a sector label that is no option's value, a token), plus
+ * a "website" item that the editor does not write and must keep. Built without the random
+ * source, after everything else.
+ */
+function seedSecondProject(second: WalletRecord) {
+  if (second.account) second.account.roles = ['project'];
+  second.general_info = section('general-second', 'general', 'general', 0, {
+    items: [
+      {
+        key: 'supported',
+        type: 'list_icons',
+        title: 'Supported',
+        layout: null,
+        items: [
+          { title: 'Ethereum', key: 'ethereum', image_url: mediaUrl('chain', 'ethereum') },
+          { title: 'Avalanche', key: 'avalanche', image_url: mediaUrl('chain', 'avalanche') },
+        ],
+      },
+      { key: 'sector', type: 'custom', title: 'Sector', layout: null, content: 'DeFi' },
+      { key: 'token', type: 'custom', title: 'Token', layout: null, content: 'AVAX' },
+      { key: 'website', type: 'link', title: 'Website', url: 'https://oren-pell.example' },
+    ],
+  });
+}
+
+/** Every NFT the main account minted, as its on-chain history shows the mint. */
+function seedMintActivities(data: FixtureData, main: WalletRecord) {
+  const account = main.account;
+  if (!account) return;
+  for (const mint of account.minted) {
+    const nft = data.posts.get(mint.post_id)?.nft;
+    if (!nft) continue;
+    account.activities.push({
+      activity: 'mint',
+      type: 'deposit',
+      chain: nft.chain,
+      txHash: `0x${createRandom(hashText(`mint|${mint.post_id}`)).hex(64)}`,
+      contract_address: nft.contract_address.toLowerCase(),
+      token_id: mint.token_id,
+      from_address: `0x${'0'.repeat(40)}`,
+      to_address: account.smart_account_address,
+      amount: '1',
+      time: mint.minted_at,
+      item_info: { name: nft.name, image_url: nft.image_url },
+    });
+  }
 }
 
 // Built without the random source, after everything else, so the rest of the data set stays
@@ -806,6 +862,17 @@ function seedEarningCases(data: FixtureData, creators: WalletRecord[], readers: 
     })),
   });
   data.counters.set('account', 4);
+}
+
+/**
+ * The main wallet's NFT list as the avatar picker meets it: two NFTs without a picture and one
+ * picture held by two NFTs, all within the first page. Built without the random source.
+ */
+function seedProfileNftCases(main: WalletRecord) {
+  const first = main.nft_images[0] ?? mediaUrl('nft', 'main-0');
+  main.nft_images.splice(2, 0, '');
+  main.nft_images.splice(5, 0, first);
+  main.nft_images.splice(8, 0, '');
 }
 
 function walletAddress(random: Random): string {
@@ -1545,6 +1612,17 @@ function seedComments(
     SEED_SIZES.busyThreadReplies,
   ))
     addComment(busy.id, thread, millis);
+  // The busy thread's opening comment carries a long likes list, made up without the generator so
+  // that everything seeded after it stays as it was.
+  const likers = [...new Set([...voices, ...data.wallets.values()])];
+  for (const wallet of likers) {
+    if (thread.likes.size >= SEED_SIZES.busyThreadLikes) break;
+    if (!thread.likes.has(wallet.address))
+      thread.likes.set(
+        wallet.address,
+        Math.floor(thread.created_at_millis / 1000) + 30 + thread.likes.size,
+      );
+  }
   for (const post of random.sample(
     published.filter((p) => p !== busy),
     40,
@@ -1775,7 +1853,7 @@ function seedEarning(
     const type = i % 3 === 0 ? 'withdraw' : 'deposit';
     const contract = tokensOfWallet[i % 2] as string;
     return {
-      activity: type === 'deposit' ? 'Receive' : 'Send',
+      activity: 'transfer',
       type,
       chain: 'avalanche',
       txHash: `0x${random.hex(64)}`,

@@ -568,6 +568,140 @@ function guideFirstOpen() {
   return c;
 }
 
+// The own profile hub's pictures (screen-local as well).
+
+/** The AI-account badge behind the user's name: a gradient pill with a spark and a word. */
+function pelAccountBadge() {
+  const c = new Canvas(180, 60);
+  c.fill(roundRect(0, 0, 180, 60, 30), horizontal(0, 180, PURPLE, BLUE));
+  c.fill(
+    polygon([
+      [30, 12],
+      [36, 26],
+      [50, 30],
+      [36, 34],
+      [30, 48],
+      [24, 34],
+      [10, 30],
+      [24, 26],
+    ]),
+    WHITE,
+  );
+  wordBars(c, 62, 20, 20, [22, 20, 10, 20, 20, 14], 6, WHITE);
+  return c;
+}
+
+/** The partner banner: a wide card with a coin, a headline and a button. */
+function profileBanner() {
+  const c = new Canvas(1029, 360);
+  c.fill(roundRect(0, 0, 1029, 360, 0), horizontal(0, 1029, rgb('#131313'), rgb('#2C2C2E')));
+  c.fill(circle(860, 180, 130), rgb('#FFFFFF', 0.06));
+  c.fill(circle(860, 180, 90), horizontal(770, 950, ORANGE, YELLOW));
+  c.fill(ring(860, 180, 50, 14), WHITE);
+  wordBars(c, 72, 90, 44, [120, 90, 140], 22, WHITE);
+  wordBars(c, 72, 160, 24, [200, 120, 160], 16, rgb('#FFFFFF', 0.5));
+  c.fill(roundRect(72, 230, 220, 64, 32), BLUE);
+  wordBars(c, 112, 252, 20, [60, 80], 10, WHITE);
+  return c;
+}
+
+/** The token: a round coin with a ring and a bar through it. */
+function iconGlimra() {
+  const c = new Canvas(144, 144);
+  c.fill(circle(72, 72, 64), horizontal(8, 136, PURPLE, BLUE));
+  c.fill(ring(72, 72, 38, 10), WHITE);
+  c.fill(roundRect(64, 30, 16, 84, 8), WHITE);
+  return c;
+}
+
+/** A gift box with a bow. */
+function iconProfileGift() {
+  const c = new Canvas(144, 144);
+  c.fill(roundRect(20, 60, 104, 72, 12), RED);
+  c.fill(roundRect(12, 44, 120, 28, 10), rgb('#FF6F61'));
+  c.fill(roundRect(62, 44, 20, 88, 4), YELLOW);
+  c.fill(ring(54, 32, 14, 8), YELLOW);
+  c.fill(ring(90, 32, 14, 8), YELLOW);
+  return c;
+}
+
+/** An article card with a coin on its corner. */
+function iconArticleNft() {
+  const c = new Canvas(144, 144);
+  c.fill(roundRect(20, 12, 88, 116, 14), vertical(12, 128, rgb('#7FD3D3'), rgb('#4FB3B3')));
+  wordBars(c, 34, 30, 10, [56], 0, WHITE);
+  wordBars(c, 34, 50, 10, [40], 0, rgb('#FFFFFF', 0.7));
+  wordBars(c, 34, 70, 10, [50], 0, rgb('#FFFFFF', 0.7));
+  c.fill(circle(104, 104, 30), horizontal(74, 134, ORANGE, YELLOW));
+  c.fill(
+    stroke(
+      [
+        [90, 104],
+        [100, 114],
+        [118, 94],
+      ],
+      8,
+    ),
+    WHITE,
+  );
+  return c;
+}
+
+/** Three podium steps with a star over the highest. */
+function iconLeaderboard() {
+  const c = new Canvas(144, 144);
+  c.fill(roundRect(10, 76, 40, 58, 8), rgb('#C7C7CC'));
+  c.fill(roundRect(52, 50, 40, 84, 8), YELLOW);
+  c.fill(roundRect(94, 92, 40, 42, 8), ORANGE);
+  c.fill(
+    polygon([
+      [72, 8],
+      [79, 24],
+      [96, 26],
+      [83, 37],
+      [87, 54],
+      [72, 45],
+      [57, 54],
+      [61, 37],
+      [48, 26],
+      [65, 24],
+    ]),
+    ORANGE,
+  );
+  return c;
+}
+
+/** A page with an arrow leaving it to the upper right. */
+function iconShareArticle() {
+  const c = new Canvas(144, 144);
+  c.fill(roundRect(14, 30, 92, 104, 14), vertical(30, 134, GREEN, rgb('#30B0C7')));
+  wordBars(c, 30, 56, 10, [52], 0, WHITE);
+  wordBars(c, 30, 76, 10, [36], 0, rgb('#FFFFFF', 0.7));
+  c.fill(circle(106, 40, 30), BLUE);
+  c.fill(
+    stroke(
+      [
+        [94, 52],
+        [118, 28],
+      ],
+      8,
+    ),
+    WHITE,
+  );
+  c.fill(
+    stroke(
+      [
+        [100, 28],
+        [118, 28],
+        [118, 46],
+      ],
+      8,
+    ),
+    WHITE,
+  );
+  return c;
+}
+
 const PICTURES = {
   'icon.png': appIcon,
   'logo-row.png': logoRow,
@@ -594,6 +728,13 @@ const PICTURES = {
   'wallet/item-nft-collect.png': nftCollect,
   'wallet/item-no-nft.png': noNft,
   'guide/img-guide-first-open.png': guideFirstOpen,
+  'profile/item-pel-account.png': pelAccountBadge,
+  'profile/item-profile-banner.png': profileBanner,
+  'profile/icon-glimra.png': iconGlimra,
+  'profile/icon-profile-gift.png': iconProfileGift,
+  'profile/icon-article-nft.png': iconArticleNft,
+  'profile/icon-leaderboard.png': iconLeaderboard,
+  'profile/icon-share-article.png': iconShareArticle,
   'premium/banner-pieces-balance.png': piecesBalanceBanner,
   'premium/item-premium-banner.png': premiumBanner,
   'premium/item-gift-5.png': gift,

@@ -118,23 +118,8 @@ export function seedComments(fixture: Fixture, content = 'Seeded words'): Seeded
     (wallet) => wallet.address !== main && wallet.display_name,
   );
   if (!author) throw new Error('No named wallet in the seed');
-  const add = (id: string, creator: string, parent: string | null, image = '') => {
-    const millis = fixture.nextMillis();
-    const record: CommentRecord = {
-      id,
-      post_id: post.id,
-      parent_id: parent,
-      creator,
-      content: `${content} ${id}`,
-      attachment: { image },
-      edited: false,
-      created_at_millis: millis,
-      updated_at: Math.floor(millis / 1000),
-      likes: new Map(),
-    };
-    fixture.data.comments.set(id, record);
-    return record;
-  };
+  const add = (id: string, creator: string, parent: string | null, image = '') =>
+    addCommentRecord(fixture, { id, postId: post.id, creator, parent, image, content });
   const other = add('c-other', author.address, null);
   const mine = add('c-mine', main, null, 'https://media.test/mine.png');
   const myReply = add('c-my-reply', main, other.id, 'https://media.test/reply.png');
@@ -147,6 +132,60 @@ export function seedComments(fixture: Fixture, content = 'Seeded words'): Seeded
     myReply: commentOf(fixture, myReply),
     otherReply: commentOf(fixture, otherReply),
   };
+}
+
+export interface NewCommentRecord {
+  postId: string;
+  creator: string;
+  id?: string;
+  parent?: string | null;
+  image?: string;
+  content?: string;
+}
+
+/** Stores a comment made a moment after the last one, as the server would. */
+export function addCommentRecord(fixture: Fixture, fields: NewCommentRecord): CommentRecord {
+  const millis = fixture.nextMillis();
+  const id = fields.id ?? fixture.nextId('comment');
+  const record: CommentRecord = {
+    id,
+    post_id: fields.postId,
+    parent_id: fields.parent ?? null,
+    creator: fields.creator,
+    content: `${fields.content ?? 'Seeded words'} ${id}`,
+    attachment: { image: fields.image ?? '' },
+    edited: false,
+    created_at_millis: millis,
+    updated_at: Math.floor(millis / 1000),
+    likes: new Map(),
+  };
+  fixture.data.comments.set(id, record);
+  return record;
+}
+
+/** A published post without comments, and a named wallet other than the main account. */
+export function bareCommentPost(fixture: Fixture): { postId: string; author: string } {
+  const post = [...fixture.data.posts.values()].find((p) => p.status === 'published');
+  const author = [...fixture.data.wallets.values()].find(
+    (wallet) => wallet.address !== fixture.main.address && wallet.display_name,
+  );
+  if (!post || !author) throw new Error('No published post or named wallet in the seed');
+  for (const [id, comment] of fixture.data.comments)
+    if (comment.post_id === post.id) fixture.data.comments.delete(id);
+  return { postId: post.id, author: author.address };
+}
+
+/** Adds `count` comments by `creator` to the post (replies to `parent` when given), oldest first. */
+export function addComments(
+  fixture: Fixture,
+  postId: string,
+  creator: string,
+  count: number,
+  parent: string | null = null,
+): Comment[] {
+  return Array.from({ length: count }, () =>
+    commentOf(fixture, addCommentRecord(fixture, { postId, creator, parent })),
+  );
 }
 
 export interface SentComment {

@@ -35,3 +35,44 @@ export function recordToasts(): { toasts: string[]; remove: () => void } {
   const remove = installOpener('showMessage', (text) => toasts.push(text));
   return { toasts, remove };
 }
+
+export interface SentRequest {
+  /** "PUT @api/wallets/profile": the method and the path under the main API's address. */
+  target: string;
+  /** The body read as JSON; null without one (or for a multipart form). */
+  body: unknown;
+}
+
+/**
+ * Records every request to the main API while the tests of the file (or `describe`) run,
+ * whoever answers it. Requests are listed in the order they are sent; let the answers arrive
+ * before reading the bodies. `to(target)` gives the bodies sent to one target.
+ */
+export function recordRestRequests(): { sent: SentRequest[]; to: (target: string) => unknown[] } {
+  const sent: SentRequest[] = [];
+  const onRequest = ({ request }: { request: Request }) => {
+    if (!request.url.startsWith(Config.API_URL)) return;
+    const path = new URL(request.url).pathname.slice(new URL(Config.API_URL).pathname.length);
+    const target = `${request.method} @api${path.startsWith('/') ? path : `/${path}`}`;
+    // Listed at once, so the list keeps the order of sending; the body follows.
+    const entry: SentRequest = { target, body: null };
+    sent.push(entry);
+    if (!(request.headers.get('content-type') ?? '').includes('application/json')) return;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => {
+        entry.body = body;
+      })
+      .catch(() => undefined);
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    server.events.on('request:start', onRequest);
+  });
+  afterEach(() => server.events.removeListener('request:start', onRequest));
+  return {
+    sent,
+    to: (target) => sent.filter((entry) => entry.target === target).map((entry) => entry.body),
+  };
+}

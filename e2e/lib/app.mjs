@@ -79,6 +79,33 @@ export async function signInWithGoogle(page) {
 }
 
 /**
+ * Opens the app signed out and signs the main account in through the sheet; resolves on Main
+ * with the campaign banner closed.
+ */
+export async function signInThroughSheet(page, baseUrl) {
+  await openApp(page, baseUrl, '?scenario=signedOut');
+  await signInWithGoogle(page);
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
+}
+
+/** Opens the own profile hub from its tab. */
+export async function openProfileHub(page) {
+  await page.getByTestId('tab-MyProfileScreen').click();
+  const hub = page.getByTestId('my-profile-screen');
+  await hub.waitFor({ timeout: 10000 });
+  return hub;
+}
+
+/** Opens the settings by the "Setting" row of the own profile hub. */
+export async function openSettingsFromHub(page) {
+  const hub = await openProfileHub(page);
+  await hub.getByRole('button', { name: 'Setting', exact: true }).click();
+  await page.getByTestId('setting-screen').waitFor({ timeout: 5000 });
+}
+
+/**
  * Logs out from the settings screen and waits until the app is back on Main, signed out: the
  * profile tab asks for a sign-in again.
  */
@@ -92,4 +119,22 @@ export async function logOutFromSettings(page) {
   await closeCampaignBanner(page);
   await page.getByTestId('tab-MyProfileScreen').click();
   await page.getByText('Login to Zevirid').waitFor({ timeout: 5000 });
+}
+
+/**
+ * Signs the main account in once its wallet backup is on the server, as after a key setup: a
+ * fixture that starts signed in would have read the backup before the switch.
+ */
+export async function signedInWithWallet(page, baseUrl) {
+  await openApp(page, baseUrl, '?scenario=signedOut');
+  await page.evaluate(() => globalThis.__fixture.reset('walletReady'));
+  const backup = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && response.url().endsWith('/abstraction-wallets/get'),
+  );
+  await signInWithGoogle(page);
+  if ((await backup).status() !== 200) throw new Error('the wallet backup was not read');
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await closeCampaignBanner(page);
 }

@@ -62,10 +62,23 @@ function abiString(text: string): string {
   return `0x${word(BigInt(32))}${word(BigInt(text.length))}${bytes.padEnd(Math.ceil(bytes.length / 64) * 64 || 64, '0')}`;
 }
 
-function balanceOf(address: string): bigint {
+function seededBalance(address: string): bigint {
   return (
     BigInt(hashText(`balance|${address.toLowerCase()}`) % 5000) * BigInt('1000000000000000000')
   );
+}
+
+/** The registry's native-coin address, which stands for a chain's own coin. */
+export const NATIVE_COIN_ADDRESS = `0x${'e'.repeat(40)}`;
+
+/**
+ * What a holder has of a token (or, for the native-coin address, of the coin) on chain: the
+ * seeded amount less what transfers from the smart account have sent away.
+ */
+export function chainBalance(fixture: Fixture, holder: string, contract: string): bigint {
+  const spent = fixture.data.chainSpent.get(`${holder}|${contract}`.toLowerCase()) ?? BigInt(0);
+  const left = seededBalance(holder) - spent;
+  return left > BigInt(0) ? left : BigInt(0);
 }
 
 interface RpcCall {
@@ -74,7 +87,7 @@ interface RpcCall {
   params?: unknown;
 }
 
-function rpcAnswer(chainId: number, call: RpcCall, blockNumber: number) {
+function rpcAnswer(fixture: Fixture, chainId: number, call: RpcCall, blockNumber: number) {
   const params = Array.isArray(call.params) ? call.params : [];
   const result = (value: unknown) => ({ jsonrpc: '2.0', id: call.id ?? null, result: value });
   switch (call.method) {
@@ -89,7 +102,7 @@ function rpcAnswer(chainId: number, call: RpcCall, blockNumber: number) {
     case 'eth_maxPriorityFeePerGas':
       return result(hex(BigInt(1_500_000_000)));
     case 'eth_getBalance':
-      return result(hex(balanceOf(String(params[0] ?? ''))));
+      return result(hex(chainBalance(fixture, String(params[0] ?? ''), NATIVE_COIN_ADDRESS)));
     case 'eth_getTransactionCount':
       return result(hex(hashText(String(params[0] ?? '')) % 50));
     case 'eth_estimateGas':
@@ -121,8 +134,9 @@ function rpcAnswer(chainId: number, call: RpcCall, blockNumber: number) {
     case 'eth_call': {
       const data = isRecord(params[0]) && typeof params[0].data === 'string' ? params[0].data : '';
       const selector = data.slice(0, 10);
+      const token = isRecord(params[0]) && typeof params[0].to === 'string' ? params[0].to : '';
       if (selector === '0x70a08231')
-        return result(`0x${word(balanceOf(`0x${data.slice(34, 74)}`))}`);
+        return result(`0x${word(chainBalance(fixture, `0x${data.slice(34, 74)}`, token))}`);
       if (selector === '0x313ce567') return result(`0x${word(BigInt(18))}`);
       if (selector === '0x95d89b41') return result(abiString('ZEVIRID'));
       if (selector === '0x06fdde03') return result(abiString('Zevirid'));
@@ -259,14 +273,16 @@ export function outsideHandlers(fixture: Fixture): HttpHandler[] {
         const body = await readJson(request);
         const block = startBlock + Math.floor((fixture.millis() / 1000 - fixture.data.now) / 2);
         if (Array.isArray(body))
-          return HttpResponse.json(body.map((call) => rpcAnswer(chainId, call as RpcCall, block)));
+          return HttpResponse.json(
+            body.map((call) => rpcAnswer(fixture, chainId, call as RpcCall, block)),
+          );
         if (!isRecord(body))
           return HttpResponse.json({
             jsonrpc: '2.0',
             id: null,
             error: { code: -32700, message: 'Parse error' },
           });
-        return HttpResponse.json(rpcAnswer(chainId, body as RpcCall, block));
+        return HttpResponse.json(rpcAnswer(fixture, chainId, body as RpcCall, block));
       }),
     ),
 

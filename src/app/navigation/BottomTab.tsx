@@ -9,7 +9,7 @@ import InsightScreen from '@/screens/InsightScreen';
 import PremiumInsightScreen from '@/screens/PremiumInsightScreen';
 
 import GlobalBottomTab from './GlobalBottomTab';
-import { placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -20,9 +20,8 @@ const TAB_SCREENS: Record<keyof MainTabParamList, React.ComponentType<any>> = {
   InsightScreen,
   PremiumInsightScreen,
   DailyDigestScreen,
-  MyProfileScreen: placeholderScreen('MyProfileScreen', [
-    { label: 'Settings', route: 'SettingScreen' },
-  ]),
+  // Only a signed-in user gets in, on a press of the tab: its code loads then, not at start.
+  MyProfileScreen: lazyScreen(() => import('@/screens/MyProfileScreen')),
 };
 
 const renderTabBar = (props: React.ComponentProps<typeof GlobalBottomTab>) => (

@@ -30,7 +30,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'SetupNameScreen', component: lazyScreen(() => import('@/screens/SetupNameScreen')) },
   { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
-  { name: 'ViewAllProfileNft', component: placeholderScreen('ViewAllProfileNft') },
+  { name: 'ViewAllProfileNft', component: lazyScreen(() => import('@/screens/ViewAllProfileNft')) },
   { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: HomeScreen },
   { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
@@ -52,7 +52,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'FollowDetailScreen',
     component: lazyScreen(() => import('@/screens/FollowDetailScreen')),
   },
-  { name: 'EditProfileScreen', component: placeholderScreen('EditProfileScreen') },
+  { name: 'EditProfileScreen', component: lazyScreen(() => import('@/screens/EditProfileScreen')) },
   {
     name: 'CreatePostScreen',
     component: lazyScreen(() => import('@/screens/CreatePostScreen')),
@@ -63,7 +63,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     },
   },
   { name: 'PostDetailScreen', component: lazyScreen(() => import('@/screens/PostDetailScreen')) },
-  { name: 'LikeDetailScreen', component: placeholderScreen('LikeDetailScreen') },
+  {
+    name: 'LikeDetailScreen',
+    component: lazyScreen(() => import('@/screens/LikeDetailScreen')),
+  },
   {
     name: 'WalletInfomationScreen',
     component: lazyScreen(() => import('@/screens/WalletInfomationScreen')),
@@ -82,18 +85,24 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/AccountDeletionScreen')),
   },
   { name: 'MaintainScreen', component: lazyScreen(() => import('@/screens/MaintainScreen')) },
-  { name: 'EventDetailScreen', component: placeholderScreen('EventDetailScreen') },
+  { name: 'EventDetailScreen', component: lazyScreen(() => import('@/screens/EventDetailScreen')) },
   {
     name: 'NotificationSettingScreen',
     component: lazyScreen(() => import('@/screens/NotificationSettingScreen')),
   },
-  { name: 'DetailCommentScreen', component: placeholderScreen('DetailCommentScreen') },
+  {
+    name: 'DetailCommentScreen',
+    component: lazyScreen(() => import('@/screens/DetailCommentScreen')),
+  },
   { name: 'InsightScreen', component: lazyScreen(() => import('@/screens/InsightScreen')) },
   {
     name: 'MyPreferenceScreen',
     component: lazyScreen(() => import('@/screens/MyPreferenceScreen')),
   },
-  { name: 'ListWalletToFollow', component: placeholderScreen('ListWalletToFollow') },
+  {
+    name: 'ListWalletToFollow',
+    component: lazyScreen(() => import('@/screens/ListWalletToFollow')),
+  },
   {
     name: 'PiecesHistoryScreen',
     component: lazyScreen(() => import('@/screens/PiecesHistoryScreen')),
@@ -111,8 +120,8 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'TokenInformationScreen',
     component: lazyScreen(() => import('@/screens/TokenInformationScreen')),
   },
-  { name: 'MyFollowingScreen', component: placeholderScreen('MyFollowingScreen') },
-  { name: 'SavedScreen', component: placeholderScreen('SavedScreen') },
+  { name: 'MyFollowingScreen', component: lazyScreen(() => import('@/screens/MyFollowingScreen')) },
+  { name: 'SavedScreen', component: lazyScreen(() => import('@/screens/SavedScreen')) },
   {
     name: 'ReferralScreen',
     component: lazyScreen(() => import('@/screens/ReferralScreen')),
@@ -147,13 +156,16 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'OKXScreen', component: lazyScreen(() => import('@/screens/OKXScreen')) },
   { name: 'PelAccountScreen', component: lazyScreen(() => import('@/screens/PelAccountScreen')) },
   { name: 'DepositScreen', component: lazyScreen(() => import('@/screens/DepositScreen')) },
-  { name: 'WithdrawScreen', component: placeholderScreen('WithdrawScreen') },
-  { name: 'NftDetailScreen', component: placeholderScreen('NftDetailScreen') },
-  { name: 'TransferNftScreen', component: placeholderScreen('TransferNftScreen') },
-  { name: 'TransactionHistory', component: placeholderScreen('TransactionHistory') },
+  { name: 'WithdrawScreen', component: lazyScreen(() => import('@/screens/WithdrawScreen')) },
+  { name: 'NftDetailScreen', component: lazyScreen(() => import('@/screens/NftDetailScreen')) },
+  { name: 'TransferNftScreen', component: lazyScreen(() => import('@/screens/TransferNftScreen')) },
+  {
+    name: 'TransactionHistory',
+    component: lazyScreen(() => import('@/screens/TransactionHistory')),
+  },
   { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
-  { name: 'BlockedScreen', component: placeholderScreen('BlockedScreen') },
+  { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
   { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
   {
     name: 'SelectUserTypeScreen',
@@ -168,7 +180,16 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'MigratingDoneScreen',
     component: lazyScreen(() => import('@/screens/MigratingDoneScreen')),
   },
-  { name: 'ChangeUsernameScreen', component: placeholderScreen('ChangeUsernameScreen') },
-  { name: 'EditAboutSectionScreen', component: placeholderScreen('EditAboutSectionScreen') },
-  { name: 'ArrangeAboutSection', component: placeholderScreen('ArrangeAboutSection') },
+  {
+    name: 'ChangeUsernameScreen',
+    component: lazyScreen(() => import('@/screens/ChangeUsernameScreen')),
+  },
+  {
+    name: 'EditAboutSectionScreen',
+    component: lazyScreen(() => import('@/screens/EditAboutSectionScreen')),
+  },
+  {
+    name: 'ArrangeAboutSection',
+    component: lazyScreen(() => import('@/screens/ArrangeAboutSection')),
+  },
 ];

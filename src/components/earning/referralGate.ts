@@ -18,3 +18,11 @@ export function isProgrammeOpen(profile: Profile): boolean {
 export function isProofInputHidden(profile: Profile): boolean {
   return profile?.referral_info?.status === 'locked';
 }
+
+/**
+ * Where an earning entry of the own profile hub leads: the referral screen while the programme
+ * is "locked", else the entry's own screen. A profile without a referral record is not locked.
+ */
+export function referralGateTarget(profile: Profile, target: string): string {
+  return profile?.referral_info?.status === 'locked' ? 'ReferralScreen' : target;
+}

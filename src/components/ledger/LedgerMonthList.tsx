@@ -7,40 +7,52 @@ import { useColors } from '@/components/theme/useColors';
 import { monthSections } from './monthSections';
 import type { LedgerEntry } from './LedgerRow';
 
-export interface LedgerListProps<T extends LedgerEntry> {
+export interface LedgerListProps<T> {
   data: T[];
   ended: boolean;
   onLoadMore: () => void;
   onReload: () => void;
 }
 
-interface LedgerMonthListProps<T extends LedgerEntry> extends LedgerListProps<T> {
+interface LedgerMonthListProps<T> extends LedgerListProps<T> {
   renderRow: (entry: T) => ReactElement;
   /** Room under the last row, for a bar drawn over the foot of the screen. */
   bottomSpace?: number;
+  /** The row's time in Unix seconds; a ledger entry's `created_at` unless told. */
+  timeOf?: (entry: T) => number;
+  /** The row's key; a ledger entry's id, else its place, unless told. */
+  keyOf?: (entry: T, index: number) => string;
+  /** Shown in the middle of a list without rows. */
+  emptyText?: string;
+  testID?: string;
 }
 
-const timeOf = (entry: LedgerEntry) => entry.created_at ?? 0;
+const entryTime = (entry: unknown) => (entry as LedgerEntry).created_at ?? 0;
+const entryKey = (entry: unknown, index: number) => String((entry as LedgerEntry).id ?? index);
 
 /**
  * A ledger under month headers, asking for more when scrolled within half its height of the
  * end, with a spinner at the end while more may come and pull to refresh.
  */
-export default function LedgerMonthList<T extends LedgerEntry>({
+export default function LedgerMonthList<T>({
   data,
   ended,
   onLoadMore,
   onReload,
   renderRow,
   bottomSpace = 0,
+  timeOf = entryTime,
+  keyOf = entryKey,
+  emptyText = 'Nothing to see here yet',
+  testID = 'ledger-list',
 }: LedgerMonthListProps<T>) {
   const colors = useColors();
-  const sections = useMemo(() => monthSections(data, timeOf), [data]);
+  const sections = useMemo(() => monthSections(data, timeOf), [data, timeOf]);
   return (
     <SectionList
-      testID="ledger-list"
+      testID={testID}
       sections={sections}
-      keyExtractor={(entry, index) => String(entry.id ?? index)}
+      keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       renderSectionHeader={({ section }) => (
         <Text style={[styles.month, { color: colors.text1 }]}>{section.title}</Text>
@@ -52,7 +64,7 @@ export default function LedgerMonthList<T extends LedgerEntry>({
       refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text style={[styles.emptyText, { color: colors.text2 }]}>Nothing to see here yet</Text>
+          <Text style={[styles.emptyText, { color: colors.text2 }]}>{emptyText}</Text>
         </View>
       }
       ListFooterComponent={ended ? undefined : <GlobalLoading />}

@@ -1,3 +1,4 @@
+export { default as FooterWrapper, FOOTER_HEIGHT } from './FooterWrapper';
 export { default as LedgerFrame } from './LedgerFrame';
 export { default as LedgerMonthList, type LedgerListProps } from './LedgerMonthList';
 export { default as LedgerRow, ledgerSign, ledgerTime, type LedgerEntry } from './LedgerRow';
@@ -8,5 +9,6 @@ export {
   LEDGER_PAGE_SIZE,
   useLedgerPaging,
   type LedgerFilters,
+  type LedgerOptions,
   type LedgerPaging,
 } from './useLedgerPaging';

@@ -8,6 +8,7 @@ const seconds = (iso: string) => Date.parse(iso) / 1000;
 // The tests run at UTC+7, so local midnight is 17:00 UTC the day before.
 test.each([
   ['17/12/2026 15:00, Past 7 days: 10/12', '2026-12-17T08:00:00Z', 7, '2026-12-09T17:00:00Z'],
+  ['10/01/2027 15:00, Past 7 days: 03/01', '2027-01-10T08:00:00Z', 7, '2027-01-02T17:00:00Z'],
   [
     '17/12/2026 01:30 (16/12 in UTC), Past 7 days: 10/12',
     '2026-12-16T18:30:00Z',

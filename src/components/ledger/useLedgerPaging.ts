@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { FetchPolicy } from '@apollo/client';
+
 import type { CatalogueName } from '@/core/graphql/catalogue';
 import { useGraphQuery } from '@/core/graphql/useGraphQuery';
 import { logger } from '@/core/logger';
@@ -7,11 +9,16 @@ import { logger } from '@/core/logger';
 /** Rows per page; a shorter page is the last one. */
 export const LEDGER_PAGE_SIZE = 20;
 
-export interface LedgerFilters {
-  /** "earn", "spend" or null for every kind. */
-  kind?: string | null;
-  /** Unix seconds, or null for no limit. */
-  startTime?: number | null;
+/**
+ * The variables a list is narrowed by, beside its page and limit: a ledger's `kind` ("earn",
+ * "spend" or null for every kind), a `startTime` in Unix seconds (null for no limit), or a
+ * history's own. New values start the list again from its first page.
+ */
+export type LedgerFilters = Record<string, string | number | null>;
+
+export interface LedgerOptions {
+  /** How the first page is read; through the cache unless told otherwise. */
+  fetchPolicy?: FetchPolicy;
 }
 
 export interface LedgerPaging<T> {
@@ -19,6 +26,8 @@ export interface LedgerPaging<T> {
   list: T[] | undefined;
   /** Set once a page came back shorter than a full page. */
   ended: boolean;
+  /** The first page failed, and nothing has replaced it since. */
+  failed: boolean;
   onLoadMore: () => void;
   onReload: () => void;
 }
@@ -45,14 +54,19 @@ export function useLedgerPaging<T>(
   name: CatalogueName,
   /** Reads the rows out of an answer; a module-level function, so it keeps its identity. */
   rowsOf: (answer: unknown) => T[] | null | undefined,
-  { kind = null, startTime = null }: LedgerFilters = {},
+  filters: LedgerFilters = {},
+  { fetchPolicy }: LedgerOptions = {},
 ): LedgerPaging<T> {
+  const key = JSON.stringify(filters);
   const variables = useMemo(
-    () => ({ limit: LEDGER_PAGE_SIZE, page: 1, kind, startTime }),
-    [kind, startTime],
+    () => ({ limit: LEDGER_PAGE_SIZE, page: 1, ...(JSON.parse(key) as LedgerFilters) }),
+    [key],
   );
-  const key = `${kind}|${startTime}`;
-  const { data, loading, fetchMore } = useGraphQuery(name, variables);
+  const { data, loading, error, fetchMore } = useGraphQuery(
+    name,
+    variables,
+    fetchPolicy ? { fetchPolicy } : undefined,
+  );
 
   // Pages beyond the first, or a refreshed first page, for the filters named by `key`.
   const [pages, setPages] = useState<Pages<T> | null>(null);
@@ -121,5 +135,6 @@ export function useLedgerPaging<T>(
       .catch((error: unknown) => logger.warn(`${name} refresh failed`, error));
   };
 
-  return { list, ended, onLoadMore, onReload };
+  const failed = !own && !loading && error !== undefined;
+  return { list, ended, failed, onLoadMore, onReload };
 }

@@ -56,3 +56,4 @@ export {
   type PostPageRead,
   type PostPageReader,
 } from './usePagedPostList';
+export { readSavedPosts, SAVED_PAGE_SIZE } from './savedPosts';

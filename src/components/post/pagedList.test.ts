@@ -100,6 +100,31 @@ test('removing a post twice takes out one row and keeps the order', () => {
   expect(reduce(none, { type: 'remove', id: 'a' })).toBe(none);
 });
 
+test('an emptying refresh that fails puts its rows and paging back; one that succeeds drops them', () => {
+  const paged = run(answer(1, 'a', 'b', 'c', 'd'), { type: 'more' }, answer(2, 'e', 'f', 'g', 'h'));
+  const emptied = reduce(paged, { type: 'refresh', empty: true });
+  expect(emptied.rows).toEqual([]);
+  const failed = reduce(emptied, { type: 'failed', request: emptied.request });
+  expect(ids(failed)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+  expect(failed).toMatchObject({ page: 2, hasMore: true, failed: true, cleared: null });
+  expect(reduce(failed, { type: 'more' })).toMatchObject({ page: 3, loading: true });
+
+  // Emptied twice while a page was out: the rows shown and their last page come back.
+  const twice = run(
+    answer(1, 'a', 'b', 'c', 'd'),
+    { type: 'more' },
+    { type: 'refresh', empty: true },
+    { type: 'refresh', empty: true },
+  );
+  const back = reduce(twice, { type: 'failed', request: twice.request });
+  expect(ids(back)).toEqual(['a', 'b', 'c', 'd']);
+  expect(back.page).toBe(1);
+
+  const fresh = reduce(emptied, answer(emptied.request, 'n'));
+  expect(ids(fresh)).toEqual(['n']);
+  expect(fresh).toMatchObject({ cleared: null, failed: false });
+});
+
 test('page 1 at mount may come from the cache; a pull and every later page go past it', () => {
   const start = initialPagedList<Row>();
   expect(start).toMatchObject({ fresh: false, refreshing: false });

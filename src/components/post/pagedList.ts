@@ -3,7 +3,8 @@
  * page size ends the list, at most one further page at a time, and a refresh that starts again
  * from page 1 at once. Every request gets a number; an answer counts only while its request is
  * the latest one, so a page that a refresh overtook is dropped. A failed page clears the flags
- * and keeps the rows, and the next end of the list or a refresh asks for it again.
+ * and keeps the rows, and the next end of the list or a refresh asks for it again; a refresh
+ * that emptied the list first puts the rows it set aside back when it fails.
  *
  * Page 1 at mount and after a restart (the list's filter changed) may come from the cache; a
  * pull and every later page go past it (`fresh`).
@@ -24,6 +25,10 @@ export interface PagedListState<Row> {
   fresh: boolean;
   /** The latest request is a pull, which the list's refresh indicator shows. */
   refreshing: boolean;
+  /** What an emptying refresh set aside until its page 1 comes: the rows and their paging. */
+  cleared: { rows: Row[]; page: number; hasMore: boolean } | null;
+  /** The latest request failed. */
+  failed: boolean;
 }
 
 export type PagedListAction<Row> =
@@ -48,12 +53,22 @@ export function initialPagedList<Row>(): PagedListState<Row> {
     request: 1,
     fresh: false,
     refreshing: false,
+    cleared: null,
+    failed: false,
   };
 }
 
 /** Whether reaching the end of the list may ask for the next page now. */
 export const canLoadMore = (state: PagedListState<unknown>): boolean =>
   !state.loading && state.hasMore && state.rows !== null;
+
+/** What an emptying refresh keeps back; a second one keeps what the first one set aside. */
+function setAside<Row>(state: PagedListState<Row>): PagedListState<Row>['cleared'] {
+  if (!state.rows?.length) return state.cleared;
+  // A page still on its way is not among the rows.
+  const page = state.loading ? state.page - 1 : state.page;
+  return { rows: state.rows, page, hasMore: state.hasMore };
+}
 
 export function pagedListReducer<Row extends { id: string }>(
   pageSize: number,
@@ -69,6 +84,8 @@ export function pagedListReducer<Row extends { id: string }>(
           request: state.request + 1,
           fresh: true,
           refreshing: true,
+          cleared: action.empty ? setAside(state) : null,
+          failed: false,
         };
       case 'restart':
         return {
@@ -79,6 +96,8 @@ export function pagedListReducer<Row extends { id: string }>(
           request: state.request + 1,
           fresh: false,
           refreshing: false,
+          cleared: null,
+          failed: false,
         };
       case 'more':
         if (!canLoadMore(state)) return state;
@@ -96,6 +115,8 @@ export function pagedListReducer<Row extends { id: string }>(
           ...state,
           loading: false,
           refreshing: false,
+          cleared: null,
+          failed: false,
           hasMore: state.hasMore && action.rows.length >= pageSize,
           rows: state.page === 1 ? action.rows : [...(state.rows ?? []), ...action.rows],
         };
@@ -106,8 +127,11 @@ export function pagedListReducer<Row extends { id: string }>(
           loading: false,
           refreshing: false,
           // A first page that failed shows the empty list, which a pull asks for again.
-          rows: state.rows ?? [],
-          page: state.page - 1,
+          rows: state.cleared?.rows ?? state.rows ?? [],
+          page: state.cleared?.page ?? state.page - 1,
+          hasMore: state.cleared?.hasMore ?? state.hasMore,
+          cleared: null,
+          failed: true,
         };
       case 'remove': {
         if (!state.rows?.some((row) => row.id === action.id)) return state;

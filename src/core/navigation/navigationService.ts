@@ -60,6 +60,13 @@ export function goBack(): void {
   navigationRef.dispatch(CommonActions.goBack());
 }
 
+/** Goes back up to `count` screens, never past the first one of the root stack. */
+export function popBack(count: number): void {
+  if (!navigationRef.isReady()) return;
+  const steps = Math.min(count, navigationRef.getRootState()?.index ?? 0);
+  if (steps > 0) navigationRef.dispatch(StackActions.pop(steps));
+}
+
 /** Switches tab inside the tab shell (the tab bar's use). */
 export function jumpTo(name: string, params?: Params): void {
   navigationRef.dispatch(TabActions.jumpTo(name, params));

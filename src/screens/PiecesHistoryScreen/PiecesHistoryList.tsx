@@ -1,7 +1,6 @@
-import { LedgerMonthList, type LedgerListProps } from '@/components/ledger';
+import { FOOTER_HEIGHT, LedgerMonthList, type LedgerListProps } from '@/components/ledger';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
 
-import { FOOTER_HEIGHT } from './FooterWrapper';
 import PiecesHistoryItem, { type PointEntry } from './PiecesHistoryItem';
 
 const renderRow = (item: PointEntry) => <PiecesHistoryItem item={item} />;

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LedgerFrame, useLedgerPaging } from '@/components/ledger';
+import { FooterWrapper, LedgerFrame, useLedgerPaging } from '@/components/ledger';
 import SelectedButton from '@/components/picker/SelectedButton';
 import { useColors } from '@/components/theme/useColors';
 
-import FooterWrapper from './FooterWrapper';
 import PiecesHistoryList from './PiecesHistoryList';
 import type { PointEntry } from './PiecesHistoryItem';
 
@@ -32,7 +31,7 @@ export default function PiecesHistoryScreen() {
       {list ? (
         <PiecesHistoryList data={list} ended={ended} onLoadMore={onLoadMore} onReload={onReload} />
       ) : null}
-      <FooterWrapper transparent={list === undefined}>
+      <FooterWrapper transparent={list === undefined} bottomGap={10} testID="pieces-footer">
         <Text style={[styles.view, { color: colors.text1 }]}>View</Text>
         <SelectedButton
           data={KINDS}

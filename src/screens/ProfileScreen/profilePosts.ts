@@ -39,14 +39,4 @@ export async function readUserPosts(
   return postsOf(answer.data?.getUserPosts);
 }
 
-/** One page of the signed-in user's saved posts, past the cache; null without a list. */
-export async function readSavedPosts(page: number): Promise<Post[] | null> {
-  const client = AppInstance.graphClient;
-  if (!client) return null;
-  const answer = await client.query<{ data?: unknown }>({
-    query: buildDocument('GET_SAVED_POST'),
-    variables: { page, limit: PROFILE_PAGE_SIZE },
-    fetchPolicy: 'no-cache',
-  });
-  return postsOf(answer.data?.data);
-}
+export { readSavedPosts } from '@/components/post/savedPosts';

@@ -1,32 +1,13 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MediaView from '@/components/media/MediaView';
 import { useColors } from '@/components/theme/useColors';
 import PercentChangeText from '@/components/token/PercentChangeText';
-import type { TokenPrice } from '@/core/AppInstance';
+import { useTokenPrice } from '@/components/token/useTokenPrice';
 import { formatNumber } from '@/core/format/numbers';
 import { stackScreen } from '@/core/navigation/navigationService';
-import { fetchBinancePrice } from '@/core/services/price';
 import type { Token } from '@/core/types';
-
-/**
- * The token's price, asked once when the row is first drawn: the exchange's for a "binance"
- * token or one without a source, a cached one only for a token priced elsewhere.
- */
-function useTokenPrice(symbol: string, priceSource: string | null | undefined): TokenPrice | null {
-  const [price, setPrice] = useState<TokenPrice | null>(null);
-  useEffect(() => {
-    let live = true;
-    void fetchBinancePrice(symbol, priceSource).then((answer) => {
-      if (live && answer?.lastPrice !== undefined) setPrice(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [symbol, priceSource]);
-  return price;
-}
 
 /** One token of the search: picture, symbol and, once known, its price; a press opens its page. */
 function TokenRowComponent({ token }: { token: Token }) {

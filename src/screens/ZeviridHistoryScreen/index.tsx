@@ -14,6 +14,7 @@ const rowsOf = (answer: unknown) => (answer as Answer | undefined)?.data?.balanc
 export default function ZeviridHistoryScreen() {
   const [startTime, setStartTime] = useState<number | null>(null);
   const { list, ended, onLoadMore, onReload } = useLedgerPaging('GET_ZEVIRID_HISTORY', rowsOf, {
+    kind: null,
     startTime,
   });
 

@@ -7,7 +7,7 @@ import { useColors } from '@/components/theme/useColors';
 import { handleUrl } from '@/core/navigation/linking';
 
 import AboutSectionFrame, { itemsOf, type AboutSectionProps } from './AboutSectionFrame';
-import { hostOfLink } from './hostOfLink';
+import { hostOfLink } from '@/components/AboutSections/hostOfLink';
 
 /** Article links with their site and, when they have one, their picture. */
 function AboutArticlesSection(props: AboutSectionProps) {

@@ -4,7 +4,7 @@
  * @timeZone America/New_York
  */
 import { eventTimeText } from './eventTimeText';
-import { hostOfLink } from './hostOfLink';
+import { hostOfLink } from '@/components/AboutSections/hostOfLink';
 
 /** New York in March 2024: UTC−5 until the 10th, UTC−4 from then on. */
 const at = (day: number, hour: number, minute = 0) =>

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { hitSlop } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/useColors';
+import { clipboard } from '@/core/platform/clipboard';
+import { checkValidAddress } from '@/core/wallet/checkValidAddress';
+
+export interface ReceiverAddressInputProps {
+  /** After every edit: the text when it is a valid address, else "". */
+  onChange: (address: string) => void;
+}
+
+export const INVALID_ADDRESS = 'The address is invalid';
+
+/** The receiver's address, typed or pasted, with a word under it while it is not valid. */
+export default function ReceiverAddressInput({ onChange }: ReceiverAddressInputProps) {
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const [invalid, setInvalid] = useState(false);
+
+  const edit = (next: string) => {
+    setText(next);
+    const valid = checkValidAddress(next);
+    setInvalid(!valid);
+    onChange(valid ? next : '');
+  };
+
+  const paste = async () => edit(await clipboard.read());
+
+  return (
+    <View style={styles.block}>
+      <View style={[styles.field, { borderColor: colors.line4 }]}>
+        <TextInput
+          testID="receiver-input"
+          accessibilityLabel="Received Wallet Address"
+          value={text}
+          onChangeText={edit}
+          placeholder="Received Wallet Address"
+          placeholderTextColor={colors.text3}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          numberOfLines={1}
+          style={[styles.input, { color: colors.text1 }]}
+        />
+        <Pressable accessibilityRole="button" hitSlop={hitSlop} onPress={() => void paste()}>
+          <Text style={[styles.paste, { color: colors.textButton2 }]}>Paste</Text>
+        </Pressable>
+      </View>
+      {invalid ? (
+        <Text style={[styles.error, { color: colors.visualRed }]}>{INVALID_ADDRESS}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  input: { flex: 1, fontSize: 14, padding: 0, marginRight: 8 },
+  paste: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  error: { fontSize: 12, lineHeight: 18, marginTop: 4 },
+});

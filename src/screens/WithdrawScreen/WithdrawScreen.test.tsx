@@ -1,0 +1,204 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppInstance } from '@/core/AppInstance';
+import { Config } from '@/core/config';
+import { formatNumber } from '@/core/format/numbers';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { FIXTURE_WALLET } from '@mocks/seed';
+import { installFixtureBackend } from '@test/fixture';
+import { server } from '@test/msw';
+import { __setClipboard, __resetClipboard } from '@test/platform/clipboard';
+import { currentRoute, renderScreen, settle, setUpScreenSandbox, signIn } from '@test/renderScreen';
+import { rowParams } from '@/screens/PelAccountScreen/balanceRows';
+
+import WithdrawScreen from './index';
+
+const overlays = setUpScreenSandbox();
+const fixture = installFixtureBackend('walletReady');
+
+const TOKEN = '0x5e1f0000000000000000000000000000000000a1';
+const RECEIVER = '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359';
+const ROW = rowParams({
+  label: 'ZEVIRID',
+  logo_url: 'https://content.example/zevirid.png',
+  chain: 'avalanche',
+  chain_id: 43114,
+  contract_address: TOKEN,
+  decimal: 18,
+  dev: false,
+});
+const TRANSFER = `${Config.API_URL}/abstraction-wallets/assets/transfer`;
+
+interface Seen {
+  init: Record<string, unknown>[];
+  confirm: Record<string, unknown>[];
+}
+
+function watchTransfers(): Seen {
+  const seen: Seen = { init: [], confirm: [] };
+  server.use(
+    http.post(`${TRANSFER}/:step`, async ({ request, params }) => {
+      const list = params.step === 'init' ? seen.init : seen.confirm;
+      list.push((await request.clone().json()) as Record<string, unknown>);
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+/** The withdrawal's own preparations: the quotes ask for the typed amount less the margin. */
+const prepared = (seen: Seen, amount: string) => seen.init.filter((body) => body.amount === amount);
+
+const balanceText = () => screen.getByText(/^You have: /).props.children as string;
+
+async function open(params: object = ROW) {
+  signIn({}, fixture.session!);
+  AppInstance.smart_account_address = fixture.main.account!.smart_account_address;
+  AppInstance.enc = FIXTURE_WALLET.encryptedCredential;
+  await renderScreen({
+    name: 'WithdrawScreen',
+    component: WithdrawScreen,
+    initialParams: { params },
+    behind: 'PelAccountScreen',
+    routes: ['DepositScreen'],
+  });
+  await settle(150);
+}
+
+async function fill(amount: string, receiver = RECEIVER.toLowerCase()) {
+  await fireEvent.changeText(screen.getByTestId('amount-input'), amount);
+  __setClipboard(receiver);
+  await fireEvent.press(screen.getByText('Paste'));
+  await settle(150);
+}
+
+async function enterKey(key = FIXTURE_WALLET.secureTransactionKey) {
+  await waitFor(() => expect(screen.getByText('One more step')).toBeOnTheScreen());
+  await fireEvent.changeText(screen.getByTestId('stk-sheet-key'), key);
+  await fireEvent.press(screen.getByText('Confirm'));
+  await settle(300);
+}
+
+beforeEach(() => __resetClipboard());
+
+test('a withdrawal: one preparation for a double tap, the key, exactly the signature and hash, then back', async () => {
+  const seen = watchTransfers();
+  await open();
+  expect(balanceText()).toMatch(/^You have: [\d,]+ ZEVIRID$/);
+  await fill('1,5');
+  expect(screen.getByTestId('amount-input').props.value).toBe('1.5');
+  expect(screen.getByText('Gas Fee: 0.00210 ZEVIRID')).toBeOnTheScreen();
+  expect(screen.getByText('You Pay: 1.50210 ZEVIRID')).toBeOnTheScreen();
+
+  fixture.switches.slow('POST @api/abstraction-wallets/assets/transfer/init', 200, { times: 1 });
+  await fireEvent.press(screen.getByTestId('withdraw-button'));
+  await fireEvent.press(screen.getByTestId('withdraw-button'));
+  await settle(350);
+  const prepares = prepared(seen, '1500000000000000000');
+  expect(prepares).toEqual([
+    {
+      ...ROW,
+      contract_standard: 'erc20',
+      token_decimals: 18,
+      amount: '1500000000000000000',
+      to_address: RECEIVER,
+    },
+  ]);
+
+  await enterKey();
+  expect(seen.confirm).toHaveLength(1);
+  expect(Object.keys(seen.confirm[0]!).sort()).toEqual(['signature', 'user_op_hash']);
+  expect(seen.confirm[0]).toEqual({
+    signature: expect.stringMatching(/^0x[0-9a-f]{130}$/),
+    user_op_hash: expect.stringMatching(/^0x[0-9a-f]{64}$/),
+  });
+  expect(screen.queryByText('One more step')).toBeNull();
+  expect(screen.getByText('Withdraw success')).toBeOnTheScreen();
+  expect(fixture.main.account!.activities.at(-1)).toMatchObject({
+    activity: 'transfer',
+    type: 'withdraw',
+    amount: '1500000000000000000',
+    to_address: RECEIVER,
+  });
+  // The chain holds that much less.
+  const holder = fixture.main.account!.smart_account_address;
+  expect(fixture.data.chainSpent.get(`${holder}|${TOKEN}`.toLowerCase())).toBe(
+    BigInt('1500000000000000000'),
+  );
+
+  await fireEvent.press(screen.getByText('OK'));
+  await settle();
+  expect(currentRoute()).toBe('PelAccountScreen');
+});
+
+test('a refused confirmation says why and keeps amount and receiver', async () => {
+  const seen = watchTransfers();
+  fixture.switches.fieldErrors('POST @api/abstraction-wallets/assets/transfer/confirm', [], {
+    message: 'The network is busy',
+  });
+  await open();
+  await fill('2');
+  await fireEvent.press(screen.getByTestId('withdraw-button'));
+  await settle(150);
+  await enterKey();
+  expect(seen.confirm).toHaveLength(1);
+  expect(overlays.messages).toContain('The network is busy');
+  expect(screen.queryByText('Withdraw success')).toBeNull();
+  expect(screen.getByTestId('amount-input').props.value).toBe('2');
+  expect(overlays.loading.at(-1)).toBe('hide');
+});
+
+test('a hash of the wrong form is not signed and nothing is sent', async () => {
+  const seen = watchTransfers();
+  server.use(
+    http.post(`${TRANSFER}/init`, () =>
+      HttpResponse.json({
+        data: { user_op_hash: '0x1234', fee_quote: { gas_fee: '2100000000000000' } },
+      }),
+    ),
+  );
+  await open();
+  await fill('2');
+  await fireEvent.press(screen.getByTestId('withdraw-button'));
+  await settle(150);
+  await enterKey();
+  expect(overlays.messages).toContain('Something went wrong!');
+  expect(seen.confirm).toEqual([]);
+});
+
+test('an amount beyond the balance is cut to it, and then the fee does not fit: a way to deposit', async () => {
+  await open();
+  await fill('99999999');
+  const balance = formatNumber(Number(screen.getByTestId('amount-input').props.value));
+  expect(balanceText()).toBe(`You have: ${balance} ZEVIRID`);
+  expect(screen.getByText('Insufficient Balance')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Deposit Fund'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'DepositScreen',
+    params: { network: 'avalanche' },
+  });
+});
+
+test('Withdraw All enters the balance less the fee and the margin', async () => {
+  await open();
+  await fireEvent.press(screen.getByText('Withdraw All'));
+  const entered = Number(screen.getByTestId('amount-input').props.value);
+  const balance = Number(balanceText().replace(/[^\d.]/g, ''));
+  expect(entered).toBeCloseTo(balance - 0.0031 - 0.0001, 5);
+});
+
+test('without a balance: typing is refused, no fee, Withdraw All is off; a bad receiver says so', async () => {
+  await open({ ...ROW, chain_id: 0 });
+  await fireEvent.changeText(screen.getByTestId('amount-input'), '1');
+  expect(screen.getByTestId('amount-input').props.value).toBe('');
+  expect(screen.getByText('Gas Fee: --- ZEVIRID')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Withdraw All' })).toBeDisabled();
+
+  await fireEvent.changeText(screen.getByTestId('receiver-input'), RECEIVER.replace('fB', 'Fb'));
+  expect(screen.getByText('The address is invalid')).toBeOnTheScreen();
+  await fireEvent.changeText(screen.getByTestId('receiver-input'), RECEIVER);
+  expect(screen.queryByText('The address is invalid')).toBeNull();
+  await fireEvent.changeText(screen.getByTestId('receiver-input'), '');
+  expect(screen.getByText('The address is invalid')).toBeOnTheScreen();
+});
