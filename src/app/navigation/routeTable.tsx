@@ -166,7 +166,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
   { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
   { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
-  { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
+  { name: 'UnpublishedScreen', component: lazyScreen(() => import('@/screens/UnpublishedScreen')) },
   {
     name: 'SelectUserTypeScreen',
     component: lazyScreen(() => import('@/screens/SelectUserTypeScreen')),
