@@ -164,7 +164,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
     component: lazyScreen(() => import('@/screens/TransactionHistory')),
   },
   { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
-  { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
+  { name: 'PreviewPostDetail', component: lazyScreen(() => import('@/screens/PreviewPostDetail')) },
   { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
   { name: 'UnpublishedScreen', component: lazyScreen(() => import('@/screens/UnpublishedScreen')) },
   {
