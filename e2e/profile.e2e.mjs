@@ -151,7 +151,7 @@ export const tests = [
   {
     name: 'the own About sections: add a links section, delete it, save the order',
     async run(page, { baseUrl, shot }) {
-      await signedIn(page, baseUrl);
+      await signInThroughSheet(page, baseUrl);
       await openProfile(page, undefined);
       const about = page.getByTestId('about-tab');
       await about.waitFor({ timeout: 10000 });
