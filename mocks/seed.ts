@@ -1499,6 +1499,46 @@ function seedPosts(
   );
   for (const wallet of everyone.slice(0, SEED_SIZES.busyPostLikes))
     busy.likes.set(wallet.address, Math.min(now, busy.created_at + random.int(1, 500)));
+  shapeUnpublishedArticles(data, main.address);
+}
+
+const LONG_ARTICLE_TEXT =
+  'Layer two networks settled more transactions this quarter than the base chain did. ' +
+  'Fees fell as blobs arrived, and bridges drew fresh deposits from exchanges. ' +
+  'Builders moved their apps where users already were, and liquidity followed them. ' +
+  'The next step is shared sequencing, which would let rollups talk without waiting on the base chain. ' +
+  'Until then, each rollup is an island with a ferry, and the ferry is where most of the risk sits.';
+
+/**
+ * The main account's unpublished articles, newest first, in the shapes the article preview and
+ * its actions meet: the two newest lack a summary (one long enough for the AI summary, one too
+ * short), the third carries an AI summary, the fourth mentions no token and the fifth links its
+ * source article. Set after everything else, so the rest of the data stays as it was.
+ */
+function shapeUnpublishedArticles(data: FixtureData, author: string): void {
+  const [long, short, ai, noTokens, sourced] = [...data.posts.values()]
+    .filter((post) => post.creator === author && post.status === 'unpublished')
+    .sort((a, b) => b.created_at - a.created_at);
+  for (const [post, text] of [
+    [long, `${long?.title}. ${LONG_ARTICLE_TEXT}`],
+    [short, `${short?.title}. A short note.`],
+  ] as const) {
+    if (!post) continue;
+    post.text_content = text;
+    post.summary = '';
+    post.converted_summary = '';
+  }
+  if (ai) {
+    ai.summarized_by = 'kestrune_ai';
+    ai.inputs = { ...ai.inputs, summarized_by: 'kestrune_ai' };
+  }
+  if (noTokens) {
+    noTokens.mentioned_tokens = [];
+    const { mentioned_tokens: _dropped, ...inputs } = noTokens.inputs;
+    noTokens.inputs = inputs;
+  }
+  if (sourced)
+    sourced.inputs = { ...sourced.inputs, url: 'https://news.example.org/rollups-explained' };
 }
 
 function mintClosed(nft: PostNftRecord): boolean {

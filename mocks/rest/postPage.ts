@@ -5,6 +5,7 @@ import { generatePostUrl } from '@/core/navigation/shareUrls';
 
 import type { Fixture } from '../fixture';
 import type { PostRecord } from '../model';
+import { FIXTURE_MAIN_ADDRESS } from '../seed';
 
 /** The outside site that every post page links to. */
 export const POST_PAGE_OUTSIDE_LINK = 'https://outside.example/coverage';
@@ -46,7 +47,11 @@ export function postPageHandlers(fixture: Fixture): HttpHandler[] {
   return [Config.PRODUCT_HOST, Config.DEV_WEB_HOST].map((host) =>
     http.get(`https://${host}/post/:id`, ({ params, request }) => {
       const post = fixture.data.posts.get(String(params.id));
-      if (!post || post.status !== 'published') {
+      // The main account also previews its unpublished articles there.
+      const shown =
+        post?.status === 'published' ||
+        (post?.status === 'unpublished' && post.creator === FIXTURE_MAIN_ADDRESS);
+      if (!post || !shown) {
         return new HttpResponse('<!doctype html><p>Not found</p>', {
           status: 404,
           headers: { 'Content-Type': 'text/html' },

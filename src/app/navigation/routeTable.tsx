@@ -10,7 +10,6 @@ import HomeScreen from '@/screens/HomeScreen';
 import AuthRoute from './AuthRoute';
 import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 export interface RouteEntry {
   name: RootRouteName;
@@ -163,10 +162,10 @@ export const ROUTE_TABLE: RouteEntry[] = [
     name: 'TransactionHistory',
     component: lazyScreen(() => import('@/screens/TransactionHistory')),
   },
-  { name: 'EditPostScreen', component: placeholderScreen('EditPostScreen') },
-  { name: 'PreviewPostDetail', component: placeholderScreen('PreviewPostDetail') },
+  { name: 'EditPostScreen', component: lazyScreen(() => import('@/screens/EditPostScreen')) },
+  { name: 'PreviewPostDetail', component: lazyScreen(() => import('@/screens/PreviewPostDetail')) },
   { name: 'BlockedScreen', component: lazyScreen(() => import('@/screens/BlockedScreen')) },
-  { name: 'UnpublishedScreen', component: placeholderScreen('UnpublishedScreen') },
+  { name: 'UnpublishedScreen', component: lazyScreen(() => import('@/screens/UnpublishedScreen')) },
   {
     name: 'SelectUserTypeScreen',
     component: lazyScreen(() => import('@/screens/SelectUserTypeScreen')),

@@ -249,7 +249,7 @@ describe('editPost and creatorEditPost', () => {
     };
     const seen = answer('post', '/posts/creator/create');
 
-    await creatorEditPost(article);
+    await expect(creatorEditPost(article)).resolves.toBe(true);
 
     expect(seen[0].body).toEqual(article);
     expect(asked).toEqual([{ id: 'art1' }]);
@@ -257,10 +257,19 @@ describe('editPost and creatorEditPost', () => {
     expect(events).toEqual([{ name: 'UPDATE_POST', payload: { __typename: 'Post', id: 'art1' } }]);
   });
 
+  test('an article save the server took is true even when the fresh read fails', async () => {
+    AppInstance.graphClient = graphClient();
+    server.use(graphql.query('GetPost', () => HttpResponse.error()));
+    answer('post', '/posts/creator/create');
+    await expect(creatorEditPost({ id: 'art1' })).resolves.toBe(true);
+    expect(toasts).toEqual(['Your post has been updated.']);
+    expect(events).toEqual([]);
+  });
+
   test('a refused article save shows the edit error and sends nothing more', async () => {
     AppInstance.graphClient = graphClient();
     answer('post', '/posts/creator/create', { status: 400, message: 'Bad' }, 400);
-    await creatorEditPost({ id: 'art1' });
+    await expect(creatorEditPost({ id: 'art1' })).resolves.toBe(false);
     expect(requested).toEqual([`${API}/posts/creator/create`]);
     expect(toasts).toEqual(['Error updating. Please try again']);
     expect(events).toEqual([]);

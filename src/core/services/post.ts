@@ -160,15 +160,19 @@ export async function editPost({
   await finishEdit(id);
 }
 
-/** Saves a creator's article as the editor left it. */
-export async function creatorEditPost(article: CreatorArticle): Promise<void> {
+/**
+ * Saves a creator's article as the editor left it: true once the server took the write (the
+ * fresh read that follows it cannot undo that), false when it refused.
+ */
+export async function creatorEditPost(article: CreatorArticle): Promise<boolean> {
   try {
     await FetchInstance.post('@api/posts/creator/create', article);
   } catch (error) {
     editFailed('creatorEditPost', error);
-    return;
+    return false;
   }
   await finishEdit(article.id);
+  return true;
 }
 
 /** The editable copy of an article; an empty record after a failure. */

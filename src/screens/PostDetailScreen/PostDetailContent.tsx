@@ -1,19 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import MarkdownContent from '@/components/markdown/MarkdownContent';
 import MediaView from '@/components/media/MediaView';
-import {
-  AFTER_LOAD_SCRIPT,
-  BEFORE_CONTENT_SCRIPT,
-  embeddedPageAddress,
-  pageHeaders,
-  pageNavigation,
-  readContentHeight,
-} from '@/components/post/embeddedPostPage';
+import ArticleWebPage, { isWebLink } from '@/components/post/ArticleWebPage';
 import { pageDateLine, type Post } from '@/components/post';
-import { GlobalLoading } from '@/components/skeleton/GlobalLoading';
 import { HEADER_HEIGHT, widthScreen } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
 import MentionedTokenChips from '@/components/token/MentionedTokenChips';
@@ -21,13 +13,9 @@ import ArticleNftMintSection from '@/components/wallet/ArticleNftMintSection';
 import type { MintablePost } from '@/components/wallet/articleNft';
 import WalletItem from '@/components/wallet/WalletItem';
 import { parseInputs } from '@/core/format/postInputs';
-import { linkScheme } from '@/core/navigation/linkGate';
-import { handleUrl, openPageLink } from '@/core/navigation/linking';
 import { navigate } from '@/core/navigation/navigationService';
 import { showBrowser } from '@/core/openers';
-import { EmbeddedPage, type EmbeddedPageRequest } from '@/core/platform/webView';
 import type { RootStackParamList } from '@/core/routes';
-import { useAppAccessToken, useTheme } from '@/core/store/hooks';
 
 import PremiumUnlockBanner from './PremiumUnlockBanner';
 import UnlockPremiumModal from './UnlockPremiumModal';
@@ -37,11 +25,6 @@ const AI_BADGE = require('@/components/markdown/images/item-app-ai.png');
 /** The column of the post's text and page: the screen less 12 on each side. */
 export const COLUMN_WIDTH = widthScreen - 24;
 
-const isWebLink = (url: string | undefined): url is string => {
-  const scheme = url ? linkScheme(url) : null;
-  return scheme === 'https' || scheme === 'http';
-};
-
 /**
  * The body of the post detail, top to bottom: cover, title, author and date, summary, tokens,
  * the post's own web page at its full height, the source link, the article NFT, and for a
@@ -49,45 +32,13 @@ const isWebLink = (url: string | undefined): url is string => {
  */
 export default function PostDetailContent() {
   const colors = useColors();
-  const theme = useTheme();
-  const token = useAppAccessToken();
   const route = useRoute<RouteProp<RootStackParamList, 'PostDetailScreen'>>();
   const record = route.params.post as MintablePost;
   const post = record as unknown as Post;
   const [inputs] = useState(() => parseInputs(post.inputs));
-  const [pageHeight, setPageHeight] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const shownHeight = useRef(0);
 
   const locked = post.premium_status === 'locked';
-  const address = useMemo(
-    () => embeddedPageAddress(post.id, theme === 'dark' ? 'dark' : 'light'),
-    [post.id, theme],
-  );
-  const headers = useMemo(
-    () => pageHeaders(address, token ? `Bearer ${token}` : ''),
-    [address, token],
-  );
-
-  const onMessage = useCallback((data: string) => {
-    const height = readContentHeight(data);
-    if (height === null) return;
-    shownHeight.current = height;
-    setPageHeight(height);
-  }, []);
-
-  const onNavigation = useCallback(
-    (request: EmbeddedPageRequest) => {
-      const decision = pageNavigation(request, { address, shown: shownHeight.current > 0 });
-      if (decision === 'load') return true;
-      if (decision === 'handOff') {
-        if (isWebLink(request.url)) void handleUrl({ url: request.url });
-        else openPageLink(request.url);
-      }
-      return false;
-    },
-    [address],
-  );
 
   const image = typeof inputs.image === 'string' ? inputs.image : '';
   const openCover = () => {
@@ -132,22 +83,7 @@ export default function PostDetailContent() {
             <MentionedTokenChips tokens={post.mentioned_tokens} full />
           </View>
         ) : null}
-        {pageHeight === 0 ? (
-          <View testID="post-detail-page-loading" style={styles.spinner}>
-            <GlobalLoading />
-          </View>
-        ) : null}
-        <EmbeddedPage
-          testID="post-detail-page"
-          uri={address}
-          headers={headers}
-          scriptBeforeContent={BEFORE_CONTENT_SCRIPT}
-          scriptAfterLoad={AFTER_LOAD_SCRIPT}
-          onMessage={onMessage}
-          onNavigation={onNavigation}
-          backgroundColor={colors.background}
-          style={{ width: COLUMN_WIDTH, height: pageHeight }}
-        />
+        <ArticleWebPage postId={post.id} width={COLUMN_WIDTH} testID="post-detail-page" />
         {isWebLink(inputs.url) && post.premium_status === 'unlocked' ? (
           <Text
             testID="post-detail-original"
@@ -187,6 +123,5 @@ const styles = StyleSheet.create({
   summaryLabel: { fontSize: 14, fontWeight: '600' },
   badge: { width: 64, height: 24, marginLeft: 8 },
   tokens: { marginTop: 16, paddingBottom: 16, borderBottomWidth: 1 },
-  spinner: { marginTop: 16 },
   original: { marginTop: 16, fontSize: 16, fontWeight: '700' },
 });
