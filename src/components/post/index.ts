@@ -57,3 +57,4 @@ export {
   type PostPageReader,
 } from './usePagedPostList';
 export { readSavedPosts, SAVED_PAGE_SIZE } from './savedPosts';
+export { useFillShortList } from './useFillShortList';

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import LoadFailed from '@/components/earning/LoadFailed';
 import GlobalHeader from '@/components/header/GlobalHeader';
-import { HomeItem, readSavedPosts, SAVED_PAGE_SIZE, usePagedPostList } from '@/components/post';
+import {
+  HomeItem,
+  readSavedPosts,
+  SAVED_PAGE_SIZE,
+  useFillShortList,
+  usePagedPostList,
+} from '@/components/post';
 import type { Post } from '@/components/post';
 import { PostListSkeleton } from '@/components/skeleton';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
@@ -79,18 +77,7 @@ export default function SavedScreen() {
     return onEvent(EVENT_EMIT.ADD_POST, () => reload());
   }, [ownAccount, reload]);
 
-  // The list's content grows to the screen's height, so a first page that does not fill it never
-  // reaches the list's end by scrolling: ask for the next one while the content is that short.
-  const viewport = useRef(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
-  }, []);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (viewport.current > 0 && height <= viewport.current + 1) loadMore();
-    },
-    [loadMore],
-  );
+  const fill = useFillShortList(loadMore);
 
   const view = savedListView(state);
   const renderItem = useCallback(
@@ -126,8 +113,8 @@ export default function SavedScreen() {
           </>
         }
         onEndReached={loadMore}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onItemChange}
         refreshControl={

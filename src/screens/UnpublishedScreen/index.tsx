@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import GlobalHeader from '@/components/header/GlobalHeader';
-import { HomeItem, usePagedPostList } from '@/components/post';
+import { HomeItem, useFillShortList, usePagedPostList } from '@/components/post';
 import type { Post } from '@/components/post';
 import { PostListSkeleton } from '@/components/skeleton';
 import { BOTTOM_SPACE } from '@/components/theme/layout';
@@ -40,6 +40,7 @@ export default function UnpublishedScreen() {
     [walletAddress],
   );
   const { state, refresh, loadMore, remove } = usePagedPostList<Post>(read, PROFILE_PAGE_SIZE);
+  const fill = useFillShortList(loadMore);
   const { onItemChange } = useLogTrackingPost();
   // The account signed in when the screen was first shown.
   const [firstAddress] = useState(() => AppInstance.address);
@@ -103,6 +104,8 @@ export default function UnpublishedScreen() {
           </>
         }
         onEndReached={loadMore}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onItemChange}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
