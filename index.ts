@@ -2,21 +2,28 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
-import App from '@/app/App';
-import { startFixtureBackend } from '@/app/startFixture';
-import { withOverTheAirUpdates } from '@/app/updates/withOverTheAirUpdates';
-import { messaging } from '@/core/push';
+import { StartGate, type LoadRoot } from '@/app/start/StartGate';
+import { push } from '@/core/platform/push';
 import { splash } from '@/core/platform/splash';
 
 splash.keep();
 
 // Messages that arrive in the background go to the system tray; the app has nothing to do.
-messaging.setBackgroundMessageHandler(async () => {});
+push.setBackgroundMessageHandler(async () => {});
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 LogBox.ignoreAllLogs();
 
-// Builds for the fixture backend start it first, so the app's first request already reaches it.
-void startFixtureBackend().finally(() => registerRootComponent(withOverTheAirUpdates(App)));
+// The rest of the app loads behind the launch picture, starting now; a failed load is tried
+// again when asked.
+let loading: ReturnType<LoadRoot> | null = import('@/app/start/loadRoot').then((m) => m.loadRoot());
+const load: LoadRoot = () => {
+  const pending = loading ?? import('@/app/start/loadRoot').then((m) => m.loadRoot());
+  loading = null;
+  return pending;
+};
+
+registerRootComponent(() => createElement(StartGate, { load }));

@@ -6,7 +6,9 @@ import { AppInstance } from '@/core/AppInstance';
 import { logger } from '@/core/logger';
 import { reportToAnalytics } from '@/core/telemetry';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+import { SOMETHING_WENT_WRONG } from './texts';
+
+export { SOMETHING_WENT_WRONG };
 
 export interface ErrorBoundaryProps {
   /** Names what failed in the crash report (a route or an overlay). */

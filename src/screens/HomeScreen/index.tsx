@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -25,8 +25,13 @@ export const GUIDE_DELAY_MS = 500;
 export default function HomeScreen() {
   const [index, setIndex] = useState(0);
   const [guideMayShow, setGuideMayShow] = useState(false);
+  // The feeds draw in an update of their own after the first, so that the tab shell and the
+  // header show without waiting for them.
+  const [feedsShown, setFeedsShown] = useState(false);
   const tabs = useRef<ScreenWithTabbarHandle | null>(null);
   useHomeStartup();
+
+  useEffect(() => startTransition(() => setFeedsShown(true)), []);
 
   useEffect(() => {
     const timer = setTimeout(() => setGuideMayShow(true), GUIDE_DELAY_MS);
@@ -41,7 +46,9 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.root}>
-      <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+      {feedsShown ? (
+        <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+      ) : null}
       <HomeHeader index={index} onSelect={select} />
       <ModalGuideFirstOpen show={guideMayShow} onClose={closeGuide} />
     </View>

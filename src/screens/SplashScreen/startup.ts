@@ -124,7 +124,7 @@ export async function finishStartup(dispatch: Dispatch): Promise<void> {
   setTimeout(splash.hide, HIDE_SPLASH_DELAY_MS);
 }
 
-/** Everything between the first frame and the tab shell; started 200 ms after the splash mounts. */
+/** Everything between the first frame and the tab shell; started 200 ms after the first frame. */
 export async function runStartup(deps: StartupDeps): Promise<void> {
   AppInstance.device_id = await deviceInfo.getUniqueId();
   deps.initGiphy();
