@@ -24,11 +24,13 @@ export function buildGraphClient(accessToken: string, deviceId: string) {
   });
 }
 
-/** Holds the app's one GraphQL client and rebuilds it when the token or the device id changes. */
-export function GraphClientProvider({ children }: { children: ReactNode }) {
-  const accessToken = useAppAccessToken();
+/**
+ * The device id, '' until it is read. A hook of its own: the clean-up of its effect is kept as
+ * long as the app runs, and with it the scope it was made in. Made inside the provider, that
+ * scope would hold the provider's first client, which would then outlive its replacement.
+ */
+function useDeviceId() {
   const [deviceId, setDeviceId] = useState('');
-
   useEffect(() => {
     let live = true;
     deviceInfo
@@ -39,6 +41,13 @@ export function GraphClientProvider({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
+  return deviceId;
+}
+
+/** Holds the app's one GraphQL client and rebuilds it when the token or the device id changes. */
+export function GraphClientProvider({ children }: { children: ReactNode }) {
+  const accessToken = useAppAccessToken();
+  const deviceId = useDeviceId();
 
   const client = useMemo(() => buildGraphClient(accessToken, deviceId), [accessToken, deviceId]);
 

@@ -4,23 +4,28 @@ import type { drawMarkdownBody } from './markdownBody';
 
 type DrawBody = typeof drawMarkdownBody;
 
-// The markdown parser and renderer are a large part of the web's script that nothing before the
-// first post needs: they load in their own chunk, asked for as soon as this module runs, so they
-// arrive while the start is still waiting for its first answers. A box drawn before then stays
-// empty until they are there.
+// The markdown parser and renderer are a large part of the web's script, and the start draws no
+// markdown: they load in their own chunk, asked for when the first markdown box is drawn. That
+// box stays empty until they are there; every later one draws at once.
 let loaded: DrawBody | null = null;
-const loading: Promise<DrawBody> = import('./markdownBody').then((module) => {
-  loaded = module.drawMarkdownBody;
-  return loaded;
-});
-loading.catch(() => {});
+let loading: Promise<DrawBody> | null = null;
+
+function loadMarkdownBody(): Promise<DrawBody> {
+  loading ??= import('./markdownBody').then((module) => {
+    loaded = module.drawMarkdownBody;
+    return loaded;
+  });
+  return loading;
+}
 
 export function useMarkdownBody(): DrawBody | null {
   const [draw, setDraw] = useState<DrawBody | null>(() => loaded);
   useEffect(() => {
     if (draw) return;
     let live = true;
-    loading.then((found) => live && setDraw(() => found)).catch(() => {});
+    loadMarkdownBody()
+      .then((found) => live && setDraw(() => found))
+      .catch(() => {});
     return () => {
       live = false;
     };

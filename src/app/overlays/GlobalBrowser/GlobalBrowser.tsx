@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
@@ -15,13 +15,19 @@ import { logger } from '@/core/logger';
 import { openPageLink } from '@/core/navigation/linking';
 import { installOpener, showMessage } from '@/core/openers';
 import { clipboard } from '@/core/platform/clipboard';
-import { WebPage, type WebPageHandle, type WebPageState } from '@/core/platform/webView';
+import type { WebPageHandle, WebPageState } from '@/core/platform/webView';
 
 import { ToastLayer } from '../AppMessage';
 import { hostOfAddress, isInsecureAddress, isWebAddress } from './browserAddress';
 import { browserPage } from './browserPage';
 
 type UrlListener = (address: string) => void;
+
+// The page view and what it brings along (on the web, the frame's policy and its hashing) load
+// when the browser first opens a page, not with the app's start.
+const WebPage = lazy(() =>
+  import('@/core/platform/webView').then((module) => ({ default: module.WebPage })),
+);
 
 /**
  * The in-app browser: a full-screen page with a header (title, lock and host; a press copies
@@ -128,17 +134,19 @@ export default function GlobalBrowser() {
           </Pressable>
         </View>
         {open ? (
-          <WebPage
-            ref={view}
-            testID="browser-page"
-            uri={uri.trim()}
-            style={styles.fill}
-            onNavigationStateChange={onNavigation}
-            onExternalLink={(url) => {
-              // A link of ours opens its screen, which the browser would cover.
-              if (openPageLink(url)) close();
-            }}
-          />
+          <Suspense fallback={<View style={styles.fill} />}>
+            <WebPage
+              ref={view}
+              testID="browser-page"
+              uri={uri.trim()}
+              style={styles.fill}
+              onNavigationStateChange={onNavigation}
+              onExternalLink={(url) => {
+                // A link of ours opens its screen, which the browser would cover.
+                if (openPageLink(url)) close();
+              }}
+            />
+          </Suspense>
         ) : null}
         <View style={[styles.footer, { borderTopColor: colors.line3 }]}>
           <Pressable
