@@ -11,10 +11,17 @@ let loaded: DrawBody | null = null;
 let loading: Promise<DrawBody> | null = null;
 
 function loadMarkdownBody(): Promise<DrawBody> {
-  loading ??= import('./markdownBody').then((module) => {
-    loaded = module.drawMarkdownBody;
-    return loaded;
-  });
+  loading ??= import('./markdownBody').then(
+    (module) => {
+      loaded = module.drawMarkdownBody;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A failed load is tried again by the next box drawn.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
