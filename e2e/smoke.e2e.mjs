@@ -24,4 +24,22 @@ export const tests = [
       }
     },
   },
+  {
+    name: "the app's code lost on its way in: the start says so and loads it on request",
+    async run(page, { baseUrl, shot }) {
+      // The first request for the app's own script (behind the launch picture) fails.
+      let failed = 0;
+      await page.route(/\/loadRoot-[^/]*\.js$/, (route) => {
+        if (failed > 0) return route.continue();
+        failed += 1;
+        return route.abort('internetdisconnected');
+      });
+      await page.goto(`${baseUrl}/`);
+      await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 15000 });
+      await shot('start-failed');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
+      if (failed !== 1) throw new Error(`the script was refused ${failed} times`);
+    },
+  },
 ];
