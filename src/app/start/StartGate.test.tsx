@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installFixtureBackend } from '@test/fixture';
+import { __resetSplash, __splashVisible } from '@test/platform/splash';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 
@@ -11,7 +12,10 @@ import { StartGate } from './StartGate';
 
 installFixtureBackend('signedOut');
 
-beforeEach(() => resetFirstFrame());
+beforeEach(() => {
+  resetFirstFrame();
+  __resetSplash();
+});
 
 function Loaded() {
   return <Text>loaded</Text>;
@@ -30,6 +34,7 @@ test('a load that fails says so, and the app loads on "Try again"', async () => 
     .mockResolvedValue(Loaded);
   await render(<StartGate load={load} />);
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+  expect(__splashVisible()).toBe(false);
   await fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByText('loaded')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);

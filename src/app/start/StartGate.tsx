@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 import { SOMETHING_WENT_WRONG, TRY_AGAIN } from '@/components/errorBoundary/texts';
 
 import { markFirstFrame } from '@/core/firstFrame';
+import { splash } from '@/core/platform/splash';
 
 export type LoadRoot = () => Promise<ComponentType>;
 
@@ -27,7 +28,12 @@ export function StartGate({ load }: { load: LoadRoot }) {
     let live = true;
     load().then(
       (Root) => live && setStage({ kind: 'ready', Root }),
-      () => live && setStage({ kind: 'failed' }),
+      () => {
+        if (!live) return;
+        // The launch picture would cover the message.
+        splash.hide();
+        setStage({ kind: 'failed' });
+      },
     );
     return () => {
       live = false;
