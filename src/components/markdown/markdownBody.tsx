@@ -7,7 +7,12 @@ import type { Palette } from '@/core/theme/palettes';
 import { pressMarkdownLink } from './linkPress';
 import { markdownParser } from './markdownParser';
 import { FULL_TEXT_REPLACES_TEXT_RULES_ONLY } from './markdownPlatform';
-import { markdownStyleTable, rendererStyleSheet, type StyleTable } from './markdownStyles';
+import {
+  markdownStyleTable,
+  rendererStyleSheet,
+  type MarkdownLook,
+  type StyleTable,
+} from './markdownStyles';
 import { createRenderRules, PICTURE_DEFAULT, PICTURE_SOURCES } from './renderRules';
 
 // The renderer's own classes take more arguments than its type declarations admit.
@@ -41,6 +46,25 @@ export interface MarkdownBodyOptions {
   singleLine: boolean;
 }
 
+// The style sheets by look. A sheet takes longer to build than a short text takes to draw with
+// it, and the feed draws one text per page with the same look.
+const sheets = new WeakMap<Palette, Map<string, StyleTable>>();
+
+function sheetFor(look: MarkdownLook): StyleTable {
+  let byLook = sheets.get(look.colors);
+  if (!byLook) {
+    byLook = new Map();
+    sheets.set(look.colors, byLook);
+  }
+  const key = JSON.stringify([look.textColor, look.fontSize, look.lineHeight, look.singleLine]);
+  let sheet = byLook.get(key);
+  if (!sheet) {
+    sheet = rendererStyleSheet(markdownStyleTable(look));
+    byLook.set(key, sheet);
+  }
+  return sheet;
+}
+
 /** The drawn text of a markdown source: the parser, the render rules and their styles. */
 export function drawMarkdownBody({
   source,
@@ -63,9 +87,7 @@ export function drawMarkdownBody({
     showLink,
     textRulesOnly: showFull && FULL_TEXT_REPLACES_TEXT_RULES_ONLY,
   });
-  const sheet = rendererStyleSheet(
-    markdownStyleTable({ colors, textColor, fontSize, lineHeight, singleLine }),
-  );
+  const sheet = sheetFor({ colors, textColor, fontSize, lineHeight, singleLine });
   const renderer = new AstRenderer(
     rules,
     sheet,
@@ -76,4 +98,12 @@ export function drawMarkdownBody({
     PICTURE_DEFAULT,
   );
   return parse(source, renderer.render, markdownParser);
+}
+
+/**
+ * Parses a text of its own, which the app does not show: the parser builds its patterns (the
+ * link finder's above all) on its first text, and a text parsed ahead spares the first post.
+ */
+export function warmUpMarkdown(): void {
+  markdownParser.parse('**A** _text_ -- with a link to www.example.com and (c) marks...', {});
 }

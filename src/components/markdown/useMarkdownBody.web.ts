@@ -4,9 +4,11 @@ import type { drawMarkdownBody } from './markdownBody';
 
 type DrawBody = typeof drawMarkdownBody;
 
-// The markdown parser and renderer are a large part of the web's script, and the start draws no
-// markdown: they load in their own chunk, asked for when the first markdown box is drawn. That
-// box stays empty until they are there; every later one draws at once.
+// The markdown parser and renderer are a large part of the web's script that nothing before the
+// first post needs: they load in their own chunk, asked for as soon as this module runs, so they
+// arrive while the start is still waiting for its first answers. A box drawn before then stays
+// empty until they are there. The parser is warmed up on arrival, in that wait too. A failed
+// load is tried again by the next box drawn.
 let loaded: DrawBody | null = null;
 let loading: Promise<DrawBody> | null = null;
 
@@ -14,16 +16,18 @@ function loadMarkdownBody(): Promise<DrawBody> {
   loading ??= import('./markdownBody').then(
     (module) => {
       loaded = module.drawMarkdownBody;
+      module.warmUpMarkdown();
       return loaded;
     },
     (error: unknown) => {
-      // A failed load is tried again by the next box drawn.
       loading = null;
       throw error;
     },
   );
   return loading;
 }
+
+loadMarkdownBody().catch(() => {});
 
 export function useMarkdownBody(): DrawBody | null {
   const [draw, setDraw] = useState<DrawBody | null>(() => loaded);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '@/components/theme/useColors';
@@ -35,6 +35,29 @@ function ImageSvg({ width, height, url, onLoadEnd, onFail }: ImageSvgProps) {
     callbacks.current.onFail();
   }, [refused]);
 
+  // The picture stays the same element while the box around it changes colour: the image view
+  // measures its box on every render, which makes the browser lay the page out there and then.
+  const picture = useMemo(
+    () =>
+      refused ? null : (
+        <Image
+          testID="image-svg-picture"
+          source={{ uri: url }}
+          contentFit="contain"
+          style={{ width, height }}
+          onLoad={() => {
+            setLoaded(true);
+            callbacks.current.onLoadEnd();
+          }}
+          onError={() => {
+            callbacks.current.onLoadEnd();
+            callbacks.current.onFail();
+          }}
+        />
+      ),
+    [refused, url, width, height],
+  );
+
   return (
     <View
       pointerEvents="none"
@@ -45,22 +68,7 @@ function ImageSvg({ width, height, url, onLoadEnd, onFail }: ImageSvgProps) {
         backgroundColor: loaded ? '#000000' : colors.transparent,
       }}
     >
-      {refused ? null : (
-        <Image
-          testID="image-svg-picture"
-          source={{ uri: url }}
-          contentFit="contain"
-          style={{ width, height }}
-          onLoad={() => {
-            setLoaded(true);
-            onLoadEnd();
-          }}
-          onError={() => {
-            onLoadEnd();
-            onFail();
-          }}
-        />
-      )}
+      {picture}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import SVGIcon from '@/components/icons/SVGIcon';
@@ -85,7 +85,6 @@ function MediaView(props: MediaViewProps) {
     video,
     hash,
     onChangeSize,
-    onLoadEnd,
     style,
   } = props;
   // An address of another type from the server draws the placeholder, like a broken one.
@@ -141,6 +140,15 @@ function MediaView(props: MediaViewProps) {
 
   const kind = mediaKind(type, url, videoFailed);
 
+  // Of one identity for the life of the view, so a drawing is not drawn again (and its box not
+  // measured again) each time the view's own state changes.
+  const endLoading = useCallback(() => {
+    setLoading(false);
+    latest.current.onLoadEnd?.();
+  }, []);
+  const failDrawing = useCallback(() => setFailed(true), []);
+  const failPicture = useCallback(() => setPictureFailed(true), []);
+
   // An address without an ending may be a video that the image view cannot read; its error
   // only counts once the probe has said that the address is a picture after all.
   const pictureFinallyFailed = pictureFailed && probed && kind === 'picture';
@@ -148,13 +156,32 @@ function MediaView(props: MediaViewProps) {
     if (pictureFinallyFailed) latest.current.onLoadEnd?.();
   }, [pictureFinallyFailed]);
 
+  const box = boxSize({ width, height, measuredHeight, proportion, full });
+  const contentHeight = height ?? measuredHeight;
+  // The same element while only the spinner or the view's other state changes, for the reason
+  // above.
+  const contentFit = CONTENT_FIT[resizeMode] ?? 'cover';
+  const picture = useMemo(
+    () =>
+      kind === 'picture' ? (
+        <Image
+          testID="media-picture"
+          source={{ uri: url }}
+          priority="low"
+          cachePolicy="disk"
+          contentFit={contentFit}
+          style={measuring ? styles.hidden : { width: box.width, height: box.height }}
+          onLoad={endLoading}
+          onError={failPicture}
+        />
+      ) : null,
+    [kind, url, contentFit, measuring, box.width, box.height, endLoading, failPicture],
+  );
+
   const marks = addressMarks(url, video);
   if (!url || marks.ipfs || failed || videoFailed || pictureFinallyFailed) {
     return <MediaPlaceholder width={width} style={style} />;
   }
-
-  const box = boxSize({ width, height, measuredHeight, proportion, full });
-  const contentHeight = height ?? measuredHeight;
 
   const onVideoLoad = (size?: VideoSize) => {
     if (size && !ratio) {
@@ -168,11 +195,6 @@ function MediaView(props: MediaViewProps) {
   const onVideoError = (error: unknown) => {
     logger.warn('err', error);
     setVideoFailed(true);
-  };
-
-  const endLoading = () => {
-    setLoading(false);
-    onLoadEnd?.();
   };
 
   return (
@@ -193,21 +215,10 @@ function MediaView(props: MediaViewProps) {
           width={width}
           height={contentHeight}
           onLoadEnd={endLoading}
-          onFail={() => setFailed(true)}
+          onFail={failDrawing}
         />
       ) : null}
-      {kind === 'picture' ? (
-        <Image
-          testID="media-picture"
-          source={{ uri: url }}
-          priority="low"
-          cachePolicy="disk"
-          contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
-          style={measuring ? styles.hidden : { width: box.width, height: box.height }}
-          onLoad={endLoading}
-          onError={() => setPictureFailed(true)}
-        />
-      ) : null}
+      {picture}
       {loading || measuring ? (
         <View testID="media-loading" style={styles.cover}>
           <ActivityIndicator color={colors.text1} />

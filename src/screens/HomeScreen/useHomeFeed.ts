@@ -54,6 +54,11 @@ interface Fetched<A> {
   generation: number;
 }
 
+/** Runs `task` after the next frame has been drawn. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** Whether an answer still belongs to the list on screen. */
 function belongs<A>(
   fetched: Fetched<A>,
@@ -74,7 +79,13 @@ export function useHomeFeed<A, P>({
   condition,
   pager,
 }: HomeFeedSetup<A, P>): HomeFeed {
-  const first = useGraphQuery(document, model.firstVariables, { condition });
+  // The feed keeps its own copies of the posts, so its first page, like the further ones,
+  // neither writes nor reads the cache: writing the page out and reading it back would only
+  // put off the first post.
+  const first = useGraphQuery(document, model.firstVariables, {
+    condition,
+    fetchPolicy: 'no-cache',
+  });
   const { fetchMore, refetch } = first;
   const [view, setView] = useState({ posts: [] as Post[], ended: false, refreshing: false });
   const run = useRef<Run<A, P>>({
@@ -146,7 +157,15 @@ export function useHomeFeed<A, P>({
       state.loading = false;
       state.prefetched = null;
       publish();
-      if (applied.prefetch) prefetch();
+      if (!applied.prefetch) return;
+      // Asked for once the pages just published are on screen, not while they are drawn; unless
+      // by then a load-more has asked for it, or the list was replaced.
+      const generation = state.generation;
+      afterNextFrame(() => {
+        if (!mounted.current || state.generation !== generation) return;
+        if (state.loading || state.prefetching || state.prefetched) return;
+        prefetch();
+      });
     },
     [prefetch, publish],
   );

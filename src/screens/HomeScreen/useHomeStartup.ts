@@ -32,7 +32,11 @@ export async function refreshWalletBackup(address: string): Promise<void> {
  * configuration, the wallet labels, and for each signed-in wallet the backup state and push.
  */
 export function useHomeStartup(): void {
-  const topics = useGraphQuery<{ data?: InsightTypes | null }>('GET_NEWS_TOPIC');
+  // Read once and copied out, so kept out of the cache: its answer comes with the first page of
+  // the feed, and writing it there would hold that page back.
+  const topics = useGraphQuery<{ data?: InsightTypes | null }>('GET_NEWS_TOPIC', undefined, {
+    fetchPolicy: 'no-cache',
+  });
   const list = topics.data?.data;
   useEffect(() => {
     if (!Array.isArray(list)) return;
