@@ -180,6 +180,17 @@ const marks = await page.evaluate(() => globalThis.__bench);
 const pagedFor = Date.now() - startedAt;
 await page.close();
 
+/** Scrolls the container `selector` of `target` down one screen and waits two frames. */
+async function screenDown(target, selector) {
+  await target.evaluate((css) => {
+    const box = document.querySelector(css);
+    box.scrollBy({ top: box.clientHeight, behavior: 'instant' });
+  }, selector);
+  await target.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 /**
  * Pages the scroll container `selector` of `target` down `pages` times, a screen at a time, and
  * hands back the time between animation frames meanwhile. While the container cannot move (the
@@ -204,13 +215,7 @@ async function pageDown(target, selector, pages) {
   await counting(true);
   while (moved < pages && waits < 50) {
     const before = await top();
-    await target.evaluate((css) => {
-      const box = document.querySelector(css);
-      box.scrollBy({ top: box.clientHeight, behavior: 'instant' });
-    }, selector);
-    await target.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await screenDown(target, selector);
     if ((await top()) === before) {
       waits += 1;
       await counting(false);
@@ -251,13 +256,7 @@ async function staticCopyOf(target, selector, pages, responses) {
     // Two further pages drawn past the last one kept: that one is as it was once in view.
     if (cells.size >= pages + 2) break;
     const before = await target.evaluate((css) => document.querySelector(css).scrollTop, selector);
-    await target.evaluate((css) => {
-      const box = document.querySelector(css);
-      box.scrollBy({ top: box.clientHeight, behavior: 'instant' });
-    }, selector);
-    await target.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await screenDown(target, selector);
     const after = await target.evaluate((css) => document.querySelector(css).scrollTop, selector);
     if (after === before) {
       waits += 1;
