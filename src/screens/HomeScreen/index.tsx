@@ -18,6 +18,11 @@ const LIST_TAB: readonly PagerTabEntry[] = [
   { label: HOME_FEEDS[1], Component: TabFollowing },
 ];
 
+function HomeStartup() {
+  useHomeStartup();
+  return null;
+}
+
 /** The first-launch guide may show this long after the home screen mounts. */
 export const GUIDE_DELAY_MS = 500;
 
@@ -25,11 +30,10 @@ export const GUIDE_DELAY_MS = 500;
 export default function HomeScreen() {
   const [index, setIndex] = useState(0);
   const [guideMayShow, setGuideMayShow] = useState(false);
-  // The feeds draw in an update of their own after the first, so that the tab shell and the
-  // header show without waiting for them.
+  // The feeds, and the app-wide work the home screen starts, come in an update of their own
+  // after the first, so that the tab shell and the header show without waiting for them.
   const [feedsShown, setFeedsShown] = useState(false);
   const tabs = useRef<ScreenWithTabbarHandle | null>(null);
-  useHomeStartup();
 
   useEffect(() => startTransition(() => setFeedsShown(true)), []);
 
@@ -47,7 +51,10 @@ export default function HomeScreen() {
   return (
     <View style={styles.root}>
       {feedsShown ? (
-        <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+        <>
+          <HomeStartup />
+          <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+        </>
       ) : null}
       <HomeHeader index={index} onSelect={select} />
       <ModalGuideFirstOpen show={guideMayShow} onClose={closeGuide} />
