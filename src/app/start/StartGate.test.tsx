@@ -21,7 +21,7 @@ function Loaded() {
   return <Text>loaded</Text>;
 }
 
-test('the gate draws nothing while the app loads, then the whole app through start-up to the tabs', async () => {
+test('the gate draws the loaded app, which runs start-up through to the tabs', async () => {
   await render(<StartGate load={loadRoot} />);
   await screen.findByTestId('tab-HomeScreen', {}, { timeout: 3000 });
   expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Main');
