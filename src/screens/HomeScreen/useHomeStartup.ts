@@ -40,7 +40,7 @@ export function useHomeStartup(): void {
   const list = topics.data?.data;
   useEffect(() => {
     if (!Array.isArray(list)) return;
-    // Copies: the answer's records belong to the GraphQL cache.
+    // Only the two fields the app reads are kept.
     AppInstance.remoteConfig.insight_types = list.map(({ code, label }) => ({ code, label }));
   }, [list]);
 
