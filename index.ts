@@ -19,11 +19,12 @@ LogBox.ignoreAllLogs();
 
 // The rest of the app loads behind the launch picture, starting now; a failed load is tried
 // again when asked.
-let loading: ReturnType<LoadRoot> | null = import('@/app/start/loadRoot').then((m) => m.loadRoot());
+const loadAfresh: LoadRoot = () => import('@/app/start/loadRoot').then((m) => m.loadRoot());
+let loading: ReturnType<LoadRoot> | null = loadAfresh();
 // The gate takes this load (and its failure) as it first draws.
 loading.catch(() => undefined);
 const load: LoadRoot = () => {
-  const pending = loading ?? import('@/app/start/loadRoot').then((m) => m.loadRoot());
+  const pending = loading ?? loadAfresh();
   loading = null;
   return pending;
 };
