@@ -21,7 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
 import { launchPhoneBrowser } from '../e2e/lib/browser.mjs';
-import { exportApp } from '../e2e/lib/build.mjs';
+import { buildWeb, exportApp } from '../e2e/lib/build.mjs';
 import { serveDist } from '../e2e/lib/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -278,8 +278,8 @@ try {
   writeBareApp(bareDir);
   const bareDist = path.join(bareDir, 'dist');
   await Promise.all([
-    exportApp({ platform: 'web', outputDir: appDist, cwd: root, quiet: true }),
-    exportApp({ platform: 'web', outputDir: fixtureDist, fixture: true, cwd: root, quiet: true }),
+    buildWeb({ fixture: false, outputDir: appDist, quiet: true }),
+    buildWeb({ fixture: true, outputDir: fixtureDist, quiet: true }),
     exportApp({ platform: 'web', outputDir: bareDist, cwd: bareDir, quiet: true }),
   ]);
 

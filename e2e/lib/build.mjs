@@ -1,9 +1,10 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chunkPaths, withPrefetchLinks } from '../../scripts/lib/prefetchLinks.mjs';
 import { writePolicyMeta } from '../../scripts/webPolicy.mjs';
 import { fixtureMode } from '../../src/core/fixtureMode.js';
 
@@ -65,8 +66,9 @@ export function exportApp({
   });
 }
 
-// Builds the web app into `outputDir`, with the Content-Security-Policy written into the page.
-// Only the in-page fixture build keeps the worker's script; any other build carries none of it.
+// Builds the web app into `outputDir`, with the Content-Security-Policy and the links of the
+// chunks fetched ahead written into the page. Only the in-page fixture build keeps the worker's
+// script; any other build carries none of it.
 export async function buildWeb({
   fixture = true,
   outputDir = 'dist',
@@ -80,5 +82,7 @@ export async function buildWeb({
   if (fixtureMode(fixtureValue(fixture)) !== 'page') {
     rmSync(path.join(out, 'mockServiceWorker.js'), { force: true });
   }
-  await writePolicyMeta(path.join(out, 'index.html'), buildEnv(fixture, env));
+  const page = path.join(out, 'index.html');
+  writeFileSync(page, withPrefetchLinks(readFileSync(page, 'utf8'), chunkPaths(out)));
+  await writePolicyMeta(page, buildEnv(fixture, env));
 }

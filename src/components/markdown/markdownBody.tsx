@@ -99,11 +99,3 @@ export function drawMarkdownBody({
   );
   return parse(source, renderer.render, markdownParser);
 }
-
-/**
- * Parses a text of its own, which the app does not show: the parser builds its patterns (the
- * link finder's above all) on its first text, and a text parsed ahead spares the first post.
- */
-export function warmUpMarkdown(): void {
-  markdownParser.parse('**A** _text_ -- with a link to www.example.com and (c) marks...', {});
-}

@@ -4,11 +4,10 @@ import type { drawMarkdownBody } from './markdownBody';
 
 type DrawBody = typeof drawMarkdownBody;
 
-// The markdown parser and renderer are a large part of the web's script that nothing before the
-// first post needs: they load in their own chunk, asked for as soon as this module runs, so they
-// arrive while the start is still waiting for its first answers. A box drawn before then stays
-// empty until they are there. The parser is warmed up on arrival, in that wait too. A failed
-// load is tried again by the next box drawn.
+// The markdown parser and renderer are a large part of the web's script that only a post or a
+// comment needs: they load in their own chunk when the first markdown box is drawn (the page
+// fetches that chunk's bytes ahead, without running them, so this waits for no network). Boxes
+// drawn before it is in stay empty until then. A failed load is tried again by the next box drawn.
 let loaded: DrawBody | null = null;
 let loading: Promise<DrawBody> | null = null;
 
@@ -16,7 +15,6 @@ function loadMarkdownBody(): Promise<DrawBody> {
   loading ??= import('./markdownBody').then(
     (module) => {
       loaded = module.drawMarkdownBody;
-      module.warmUpMarkdown();
       return loaded;
     },
     (error: unknown) => {
@@ -26,8 +24,6 @@ function loadMarkdownBody(): Promise<DrawBody> {
   );
   return loading;
 }
-
-loadMarkdownBody().catch(() => {});
 
 export function useMarkdownBody(): DrawBody | null {
   const [draw, setDraw] = useState<DrawBody | null>(() => loaded);
