@@ -17,7 +17,9 @@ describe('chunks fetched ahead', () => {
 
   test('finds a chunk by its name, not by a longer name or its map', () => {
     write('markdownBody-ab12.js', 'markdownBody-ab12.js.map', 'markdownBodyExtra-cd34.js');
-    expect(chunkPaths(out, ['markdownBody'])).toEqual(['/_expo/static/js/web/markdownBody-ab12.js']);
+    expect(chunkPaths(out, ['markdownBody'])).toEqual([
+      '/_expo/static/js/web/markdownBody-ab12.js',
+    ]);
   });
 
   test('fails the build when a named chunk is missing', () => {
