@@ -111,4 +111,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return FIXTURE_BUILD ? fixtureVariant(resolution, origin) : resolution;
 };
 
+// On the web a module's imports are required where they are first used, not when the module
+// runs: code that the start imports but does not call (most of the services, the overlays' and
+// screens' helpers) is not run before the first screen. Modules imported for their side effects
+// alone still run in place. The phone keeps its order of evaluation.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
