@@ -103,9 +103,9 @@ function entryGzipBytes(dist) {
 }
 
 // Runs in the page before its scripts: notes when the first watched element appears (with a
-// user-timing mark for the trace), and when the first post's texts are painted (element
-// timing, marked on the texts before the first paint).
-function watchFirstAppearance([first, post, mark]) {
+// user-timing mark for the trace, and a call to the bench's binding), and when the first post's
+// texts are painted (element timing, marked on the texts before the first paint).
+function watchFirstAppearance([first, post, mark, binding]) {
   const seen = { first: null, post: null, postPainted: null };
   window.__benchSeen = seen;
   new PerformanceObserver((list) => {
@@ -119,6 +119,7 @@ function watchFirstAppearance([first, post, mark]) {
     if (seen.first === null && document.querySelector(first)) {
       seen.first = performance.now();
       performance.mark(mark);
+      window[binding]();
     }
     const page = seen.post === null ? document.querySelector(post) : null;
     if (page) {
@@ -136,19 +137,44 @@ function watchFirstAppearance([first, post, mark]) {
   look();
 }
 
+// The bench learns of the first element from the page itself. Waiting for it with Playwright's
+// selectors would run Playwright's own page script (about 6 ms of script, and polling) in the
+// app's loads before their label, but not in the floor's, whose text is up before the page's load.
+const FIRST_SEEN_BINDING = '__benchFirstSeen';
+
+/** A page that watches for `firstSelector`, and a promise of its first appearance. */
 async function openPage(context, firstSelector) {
   const page = context.pages()[0] ?? (await context.newPage());
-  await page.addInitScript(watchFirstAppearance, [firstSelector, FIRST_POST, TRACE_MARK]);
-  return page;
+  let seen;
+  const firstSeen = new Promise((resolve) => (seen = resolve));
+  await page.exposeBinding(FIRST_SEEN_BINDING, () => seen());
+  await page.addInitScript(watchFirstAppearance, [
+    firstSelector,
+    FIRST_POST,
+    TRACE_MARK,
+    FIRST_SEEN_BINDING,
+  ]);
+  const waitForFirst = () =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`${firstSelector} not seen within ${WAIT_MS} ms`)),
+        WAIT_MS,
+      );
+      firstSeen.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  return { page, waitForFirst };
 }
 
 /** One timed load: the first element, the first post (when asked for) and the heap. */
 async function loadOnce(url, firstSelector, { post = false } = {}) {
   const context = await launchPhoneBrowser();
   try {
-    const page = await openPage(context, firstSelector);
+    const { page, waitForFirst } = await openPage(context, firstSelector);
     await page.goto(url);
-    await page.waitForSelector(firstSelector, { timeout: WAIT_MS });
+    await waitForFirst();
     if (post) {
       await page.waitForSelector(FIRST_POST, { timeout: WAIT_MS });
       await page.waitForFunction(() => window.__benchSeen.postPainted !== null, null, {
@@ -212,14 +238,14 @@ function scriptTimeBeforeMark(events) {
 async function traceOnce(url, firstSelector) {
   const context = await launchPhoneBrowser();
   try {
-    const page = await openPage(context, firstSelector);
+    const { page, waitForFirst } = await openPage(context, firstSelector);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Tracing.start', {
       categories: 'devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline',
       transferMode: 'ReturnAsStream',
     });
     await page.goto(url);
-    await page.waitForSelector(firstSelector, { timeout: WAIT_MS });
+    await waitForFirst();
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
     const { stream } = await done;
