@@ -122,4 +122,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Each such require is kept in a variable of its module after its first use, so that a render
+// does not call the module registry for every imported name it touches. Expo applies the inline
+// requires while it serializes the tree-shaken graph, from the graph's transform options; the
+// bundler's own option for the memo does not reach that step, so it is set there.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform === 'web') {
+    graph.transformOptions = { ...graph.transformOptions, memoizeCalls: true };
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
 module.exports = config;
