@@ -111,14 +111,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return FIXTURE_BUILD ? fixtureVariant(resolution, origin) : resolution;
 };
 
-// On the web a module's imports are required where they are first used, not when the module
-// runs: code that the start imports but does not call (most of the services, the overlays' and
-// screens' helpers) is not run before the first screen. Modules imported for their side effects
-// alone still run in place. The phone keeps its order of evaluation.
+// In production web exports a module's imports are required where they are first used, not when
+// the module runs: code that the start imports but does not call (most of the services, the
+// overlays' and screens' helpers) is not run before the first screen. Modules imported for their
+// side effects, and modules the bundler finds to have side effects, still run in place. The phone
+// and the development server keep their order of evaluation.
+const webExport = (options) => options.platform === 'web' && !options.dev;
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
+  if (!webExport(options)) return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
@@ -128,7 +130,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // bundler's own option for the memo does not reach that step, so it is set there.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  if (graph.transformOptions.platform === 'web') {
+  if (webExport(graph.transformOptions)) {
     graph.transformOptions = { ...graph.transformOptions, memoizeCalls: true };
   }
   return expoSerializer(entryPoint, preModules, graph, options);

@@ -5,9 +5,10 @@ import type { drawMarkdownBody } from './markdownBody';
 type DrawBody = typeof drawMarkdownBody;
 
 // The markdown parser and renderer are a large part of the web's script that only a post or a
-// comment needs: they load in their own chunk when the first markdown box is drawn (the page
-// fetches that chunk's bytes ahead, without running them, so this waits for no network). Boxes
-// drawn before it is in stay empty until then. A failed load is tried again by the next box drawn.
+// comment needs: they load in their own chunk when the first markdown box is drawn. The page
+// fetches that chunk's bytes ahead without running them, so where the browser may keep them this
+// waits for no network. Boxes drawn before it is in stay empty until then. A failed load is tried
+// again by the next box drawn.
 let loaded: DrawBody | null = null;
 let loading: Promise<DrawBody> | null = null;
 
