@@ -65,6 +65,20 @@ const nativeWithScaledText = path.join(scaling, 'reactNative.ts');
 const webScaledText = path.join(scaling, 'ScaledPlatformText.tsx');
 const WEB_TEXT = /^react-native-web\/dist\/exports\/Text(\/index(\.js)?)?$/;
 
+// Libraries that require all of "react-native" at once (Expo's web transform has turned the require
+// into one of the web package's index) get a module that requires each export when first read,
+// rather than one that runs every component's and API's module. The style-template library, which
+// loads at start, gets one with only the components it offers.
+const WEB_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const WEB_PACKAGE = path.join('node_modules', 'react-native-web') + path.sep;
+const STYLED_NATIVE = path.join('node_modules', 'styled-components', 'native') + path.sep;
+const lazyReactNative = path.join(__dirname, 'src/app/reactNativeOnWeb');
+const webReactNativeFor = (origin) =>
+  path.join(
+    lazyReactNative,
+    origin.includes(STYLED_NATIVE) ? 'styledReactNative.web.ts' : 'reactNative.web.ts',
+  );
+
 // Builds for the fixture backend (EXPO_PUBLIC_FIXTURE=1 in the page, =server over HTTP) take a module's fixture variant where
 // one sits beside it: `name.fixture.ts` in place of `name.ts`, `name.web.ts` and the other
 // platform files. No other build ever resolves those files, so none of the fixture's names or
@@ -92,6 +106,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (platform === 'web') {
     if (webAliases[moduleName]) return { type: 'sourceFile', filePath: webAliases[moduleName] };
+    if (
+      WEB_REACT_NATIVE.test(moduleName) &&
+      !origin.startsWith(lazyReactNative) &&
+      !origin.includes(WEB_PACKAGE)
+    ) {
+      return { type: 'sourceFile', filePath: webReactNativeFor(origin) };
+    }
     if (WEB_TEXT.test(moduleName) && origin !== webScaledText) {
       return { type: 'sourceFile', filePath: webScaledText };
     }
