@@ -146,6 +146,9 @@ export const tests = [
 
       await detail.getByTestId('header-back').click();
       await detail.waitFor({ state: 'detached', timeout: 5000 });
+      // Back on the feed, the page left is the page in view.
+      const back = await pageInView(page);
+      if (back !== post.id) throw new Error(`back on For you, ${back} is in view, not ${post.id}`);
       const onFeed = await likeCounts(page, post.id);
       if (!onFeed.length || onFeed.some((count) => count !== before[0] + 1)) {
         throw new Error(`the feed page shows ${onFeed} likes, not ${before[0] + 1}`);

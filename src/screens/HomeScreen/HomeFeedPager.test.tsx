@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { currentRoute, setUpScreenSandbox, stackRoutes } from '@test/renderScreen';
 import type { Post } from '@/components/post';
@@ -77,6 +77,25 @@ test('taps within 500 ms open the post once, 50 ms after the first; a later tap 
   await passTime(500);
   expect(detailsOpened()).toBe(1);
   expect(currentRoute()).toBe('PostDetailScreen');
+});
+
+test('a hidden pager measuring 0 keeps its pages at the height they had', async () => {
+  const post = await news();
+  await draw([post]);
+  const pageHeight = () =>
+    StyleSheet.flatten(within(pageOf(post)!).getByTestId(`page-body-${post.id}`).props.style)
+      .height;
+  const layout = (height: number) =>
+    fireEvent(screen.getByTestId('home-feed-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  await layout(700);
+  expect(pageHeight()).toBe(700);
+  await layout(0);
+  expect(pageHeight()).toBe(700);
+  await layout(640);
+  expect(pageHeight()).toBe(640);
 });
 
 test('a digest page opens the Daily Digest tab at once', async () => {

@@ -90,8 +90,15 @@ function HomeFeedPager({
     [],
   );
 
+  // A pager that is hidden, as under a screen pushed over the tabs, measures 0: its pages keep the
+  // height they had, and it lets go of its paging until it is shown again. A browser snaps a list
+  // again when its height changes, and one growing back from 0 snapped to the page before the one
+  // it was left on.
+  const [shown, setShown] = useState(true);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
+    const measured = event.nativeEvent.layout.height;
+    setShown(measured > 0);
+    if (measured > 0) setHeight(measured);
   }, []);
 
   const renderItem = useCallback(
@@ -105,7 +112,7 @@ function HomeFeedPager({
     <FlatList
       ref={list}
       testID="home-feed-pager"
-      style={[styles.list, PAGER_PAGING.listStyle]}
+      style={[styles.list, shown ? PAGER_PAGING.listStyle : null]}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}

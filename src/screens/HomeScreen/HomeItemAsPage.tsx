@@ -122,6 +122,7 @@ function HomeItemAsPage({ item, parentHeight }: HomeItemAsPageProps) {
     <TrackedPressable onPress={trackClick} style={PAGER_PAGING.pageStyle}>
       <Pressable testID={`feed-page-${item.id}`} onPress={open}>
         <View
+          testID={`page-body-${item.id}`}
           style={[
             styles.page,
             { height: parentHeight || FALLBACK_HEIGHT, backgroundColor: colors.background },
