@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * What a library that requires all of "react-native" at once gets on the web (the markdown's
- * image component does): every export of the web package, each required when first read. Only
- * the libraries that read the rarer ones (the responder system, pickers, the app registry) bring
- * those modules into their chunk.
+ * image component does): every export of the web package, each required when first read. The
+ * rarer modules (the responder system, pickers, the app registry) travel in the chunk of the
+ * library that takes this object, and run only if it reads them.
  */
 import { componentExports } from './componentExports.web';
 import { lazyExports } from './lazyExports';
