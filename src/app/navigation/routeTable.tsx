@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { logger } from '@/core/logger';
 import type { RootRouteName } from '@/core/routes';
 import LoginScreen from '@/screens/LoginScreen';
 import LoginWithSocialScreen from '@/screens/LoginWithSocialScreen';
 import SplashScreen from '@/screens/SplashScreen';
 
 import AuthRoute from './AuthRoute';
+import BottomTab from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 
 export interface RouteEntry {
@@ -17,34 +17,22 @@ export interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
-/** The five-tab shell with the home feed: its code loads while the splash runs start-up. */
-export const MainRoute = lazyScreen(() => import('./BottomTab'));
-
-/**
- * The splash, which starts loading the tab shell as it mounts, so that the shell is ready (and
- * the entry script smaller) when start-up ends in it. A failed load is tried again when the
- * shell is first drawn.
- */
-function SplashRoute(props: Record<string, unknown>) {
-  useEffect(() => {
-    MainRoute.preload().catch((error: unknown) => logger.warn('tab shell preload failed', error));
-  }, []);
-  return <SplashScreen {...props} />;
-}
-
 /**
  * The root stack's routes, in the order they are registered. A screen's code loads on its first
- * navigation (`lazyScreen`), so it stays out of the start; only the splash and the sign-in
- * screens, which the start itself may draw, are imported directly, and `Main` with its tabs loads
- * behind the splash. A new screen is lazy unless it says why not.
+ * navigation (`lazyScreen`), so it stays out of the start; only the splash, `Main` (the tab shell
+ * with the home feed, where every start ends) and the sign-in screens, which the start itself may
+ * draw, are imported directly. They arrive with the rest of the app behind the launch picture: on
+ * the web the tab shell as a chunk of its own would bring dozens of small chunks of the code it
+ * shares with other screens, each a request and a script of its own.
+ * A new screen is lazy unless it says why not.
  */
 export const ROUTE_TABLE: RouteEntry[] = [
-  { name: 'SplashScreen', component: SplashRoute },
+  { name: 'SplashScreen', component: SplashScreen },
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'SetupNameScreen', component: lazyScreen(() => import('@/screens/SetupNameScreen')) },
   { name: 'SetupAvatarScreen', component: lazyScreen(() => import('@/screens/SetupAvatarScreen')) },
   { name: 'ViewAllProfileNft', component: lazyScreen(() => import('@/screens/ViewAllProfileNft')) },
-  { name: 'Main', component: MainRoute },
+  { name: 'Main', component: BottomTab },
   { name: 'HomeScreen', component: lazyScreen(() => import('@/screens/HomeScreen')) },
   { name: 'ProfileScreen', component: lazyScreen(() => import('@/screens/ProfileScreen')) },
   { name: 'Auth', component: AuthRoute },
