@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { widthScreen } from '@/components/theme/layout';
 
@@ -211,5 +211,26 @@ describe('TabScreenComponent', () => {
     await act(async () => ref.current?.scrollToTab(1));
     expect(listRef).toHaveBeenCalledTimes(1);
     expect(listRef.mock.calls[0][0]).toBeInstanceOf(FlatList);
+  });
+
+  test('a strip hidden under a pushed screen measures 0 and keeps its pages at the height they had', async () => {
+    await render(<TabScreenComponent listScreen={entries('A', 'B')} onChangeTab={jest.fn()} />);
+    // The height of the nearest view around the page's content that sets one.
+    const pageHeight = () => {
+      let node = screen.getByTestId('page-A').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return node && StyleSheet.flatten(node.props.style).height;
+    };
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('tab-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: widthScreen, height } },
+      });
+
+    await layout(700);
+    expect(pageHeight()).toBe(700);
+    await layout(0);
+    expect(pageHeight()).toBe(700);
+    await layout(640);
+    expect(pageHeight()).toBe(640);
   });
 });

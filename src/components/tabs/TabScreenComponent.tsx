@@ -100,8 +100,11 @@ function TabScreenComponent({
   // cells of a horizontal list are only as tall as their content, and a page that scrolls by
   // itself would then grow without end; so the strip's measured height is handed down.
   const [height, setHeight] = useState<number | null>(null);
+  // A strip hidden under a screen pushed over it measures 0: its pages keep the height they had,
+  // or they would be drawn empty for a frame when it shows again.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setHeight(measured);
   }, []);
   const listView = useRef<FlatList<PagerPageEntry> | null>(null);
   const retry = useRef<{ timer: ReturnType<typeof setTimeout> | null; count: number }>({
