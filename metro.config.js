@@ -22,6 +22,13 @@ const webAliases = {
   'react-native-pager-view': path.join(__dirname, 'src/components/tabs/PagerViewShim.web.tsx'),
 };
 
+// The navigation library's frame-size module, which makes the browser lay out the page inside
+// React's commit each time a navigator mounts; ours learns the frame once the browser has laid
+// it out. Every import of it is from inside the library's own files.
+const NAVIGATION_ELEMENTS = path.join('node_modules', '@react-navigation', 'elements') + path.sep;
+const FRAME_SIZE_MODULE = /^\.\.?\/(\.\.\/)*useFrameSize(\.js)?$/;
+const webFrameSize = path.join(__dirname, 'src/app/navigation/frameSize.web.tsx');
+
 // On the phone, where every screen shares one bundle: library modules that the app never reaches
 // and that would bring large dependencies along.
 const nativeAliases = {
@@ -112,6 +119,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       !origin.includes(WEB_PACKAGE)
     ) {
       return { type: 'sourceFile', filePath: webReactNativeFor(origin) };
+    }
+    if (FRAME_SIZE_MODULE.test(moduleName) && origin.includes(NAVIGATION_ELEMENTS)) {
+      return { type: 'sourceFile', filePath: webFrameSize };
     }
     if (WEB_TEXT.test(moduleName) && origin !== webScaledText) {
       return { type: 'sourceFile', filePath: webScaledText };
