@@ -33,6 +33,9 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // React keeps a lazy component's failure for good, so a failed load gets a fresh one: the
+  // screen's next drawing (its failure view's new try, or a later visit) loads it again.
+  let Screen: ComponentType<P> = lazy(() => start());
   const start = () => {
     loading ??= load().then(
       (module) => {
@@ -42,12 +45,12 @@ export function lazyScreen<P extends object>(
       (error: unknown) => {
         // A failed load is tried again by the next one that asks.
         loading = null;
+        Screen = lazy(() => start());
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(start);
   function LazyScreen(props: P) {
     // Each drawing keeps the way it started: a switch would mount the screen afresh.
     const [Ready] = useState(() => loaded);

@@ -8,6 +8,7 @@ import { navigationRef, stackScreen } from '@/core/navigation/navigationService'
 import { allowConsole } from '@test/console';
 import { __capturedMessages, __resetCrashReporter } from '@test/platform/crashReporter';
 
+import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenBoundary';
 
 const savedEnv = Config.ENV;
@@ -22,6 +23,13 @@ function FailsOnce() {
   return <Text>Loaded</Text>;
 }
 const Home = () => <Text>Home</Text>;
+let loadAttempts = 0;
+/** A lazy screen whose code does not arrive the first time it is asked for. */
+const LoadsOnRetry = lazyScreen(async () => {
+  loadAttempts += 1;
+  if (loadAttempts === 1) throw new Error('Loading module /LoadsOnRetry.js failed.');
+  return { default: () => <Text>Loaded late</Text> };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +40,7 @@ async function renderStack(initial: string) {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Broken" component={Broken} />
         <Stack.Screen name="FailsOnce" component={FailsOnce} />
+        <Stack.Screen name="LoadsOnRetry" component={LoadsOnRetry} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -39,6 +48,7 @@ async function renderStack(initial: string) {
 
 beforeEach(() => {
   dataMissing = true;
+  loadAttempts = 0;
   __resetCrashReporter();
   Config.ENV = 'production';
   // React prints every error a boundary catches.
@@ -72,4 +82,12 @@ test('the first screen has no way back: it draws again', async () => {
   dataMissing = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('Loaded')).toBeTruthy();
+});
+
+test('a screen whose code failed to arrive loads it again on the next try', async () => {
+  await renderStack('LoadsOnRetry');
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Loaded late')).toBeTruthy();
+  expect(loadAttempts).toBe(2);
 });
