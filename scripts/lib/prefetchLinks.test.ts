@@ -14,12 +14,26 @@ describe('chunks fetched ahead', () => {
 
   const write = (...files: string[]) =>
     files.forEach((file) => writeFileSync(path.join(out, '_expo/static/js/web', file), ''));
+  const writeCode = (file: string, code: string) =>
+    writeFileSync(path.join(out, '_expo/static/js/web', file), code);
+  const web = (file: string) => `/_expo/static/js/web/${file}`;
 
   test('finds a chunk by its name, not by a longer name or its map', () => {
     write('markdownBody-ab12.js', 'markdownBody-ab12.js.map', 'markdownBodyExtra-cd34.js');
     expect(chunkPaths(out, ['markdownBody'])).toEqual([
       '/_expo/static/js/web/markdownBody-ab12.js',
     ]);
+  });
+
+  test('brings the files the app loads with a chunk, as the chunk importing it lists them', () => {
+    write('markdownBody-ab12.js', '__shared-1-aa.js', '__shared-2-bb.js', '__shared-3-cc.js');
+    const lists = [
+      [web('markdownBody-ab12.js'), web('__shared-1-aa.js'), web('__shared-2-bb.js')],
+      // another import's list, which shares a file with it but is not its own
+      [web('other-ef56.js'), web('__shared-3-cc.js')],
+    ];
+    writeCode('loadRoot-99.js', `__d(function(){},1,[2],${JSON.stringify({ paths: lists })});`);
+    expect(chunkPaths(out, ['markdownBody'])).toEqual(lists[0]);
   });
 
   test('fails the build when a named chunk is missing', () => {
