@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Text } from 'react-native';
 
+import * as ours from './frameSize.web';
 import { FrameSizeProvider, useFrameSize, type Frame } from './frameSize.web';
 
 // The browser's ResizeObserver, reporting when the test says.
@@ -67,4 +70,42 @@ test('a throttled reader redraws at once for a resize, then at most once per 100
 
   await act(async () => jest.advanceTimersByTime(100));
   expect(screen.getByTestId('width')).toHaveTextContent('600');
+});
+
+describe("in place of the navigation library's own module", () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const library = path.join(root, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+  const scripts = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return scripts(full);
+      return entry.name.endsWith('.js') ? [full] : [];
+    });
+
+  // A new version of the library that moves the module, or imports a name of it that ours
+  // lacks, would otherwise bring its own back, or an undefined import, without a word.
+  test('it is what every import of that module inside the library gets on the web', () => {
+    const { resolver } = require(path.join(root, 'metro.config.js'));
+    const imports = scripts(library).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from ["']([^"']*useFrameSize[^"']*)["']/g)].map(
+        (found) => ({ origin: file, name: found[1] }),
+      ),
+    );
+    expect(imports.length).toBeGreaterThan(0);
+    for (const { origin, name } of imports) {
+      const context = { originModulePath: origin, resolveRequest: () => ({ type: 'empty' }) };
+      expect(resolver.resolveRequest(context, name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'frameSize.web.tsx'),
+      });
+    }
+  });
+
+  test('it has the exports of the module it replaces', () => {
+    const theirs = readFileSync(path.join(library, 'useFrameSize.js'), 'utf8');
+    const names = [...theirs.matchAll(/^export (?:function|const|class) (\w+)/gm)].map(
+      (found) => found[1],
+    );
+    expect(Object.keys(ours).sort()).toEqual(names.sort());
+  });
 });

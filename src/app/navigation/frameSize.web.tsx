@@ -182,7 +182,8 @@ const FILL = {
 
 /**
  * An empty box over the navigator's frame whose size a ResizeObserver reports: on mount once
- * the browser has laid the page out, then on every resize. A report is drawn before the paint.
+ * the browser has laid the page out (for a box with a size: one mounted hidden keeps the initial
+ * frame until it is shown), then on every resize. A report is drawn before the paint.
  */
 function FrameObserver({ onChange }: { onChange: (frame: Frame) => void }) {
   const box = useRef<HTMLDivElement | null>(null);
