@@ -34,7 +34,7 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   // React keeps a lazy component's failure for good, so a failed load gets a fresh one: the
-  // screen's next drawing (its failure view's new try, or a later visit) loads it again.
+  // screen's next mount (its failure view's new try, or a later visit) loads it again.
   let Screen: ComponentType<P> = lazy(() => start());
   const start = () => {
     loading ??= load().then(
@@ -54,10 +54,13 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     // Each drawing keeps the way it started: a switch would mount the screen afresh.
     const [Ready] = useState(() => loaded);
+    // ... and the load it started with: one that fails shows the failure view, and the next
+    // mount (its new try) takes the fresh one.
+    const [Loading] = useState(() => Screen);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenSkeleton />}>
-        <Screen {...props} />
+        <Loading {...props} />
       </Suspense>
     );
   }
