@@ -14,8 +14,8 @@ const LOAD_LIST = /\[(?:"[^"[\]]+\.js",?)+\]/g;
 /**
  * The page's paths of the named chunks in an exported build, each followed by the files the app
  * loads with it (the code it shares with other chunks, as the chunk importing it lists them). A
- * name that no chunk has fails the build: a renamed module would otherwise quietly lose its
- * prefetch.
+ * name that no chunk has, or that no chunk loads, fails the build: a renamed module or a new
+ * format of the lists would otherwise quietly lose the prefetch.
  */
 export function chunkPaths(outDir, names = PREFETCHED_CHUNKS) {
   const dir = path.join(outDir, CHUNK_DIR);
@@ -28,16 +28,14 @@ export function chunkPaths(outDir, names = PREFETCHED_CHUNKS) {
       throw new Error(`expected one web chunk named ${name}, found ${found.length}`);
     }
     const own = `/${CHUNK_DIR}/${found[0]}`;
-    const withIt = new Set([own]);
-    for (const file of scripts) {
-      const code = readFileSync(path.join(dir, file), 'utf8');
-      if (!code.includes(own)) continue;
-      for (const list of code.match(LOAD_LIST) ?? []) {
-        const loaded = JSON.parse(list);
-        if (loaded.includes(own)) loaded.forEach((item) => withIt.add(item));
-      }
-    }
-    for (const item of withIt) if (!paths.includes(item)) paths.push(item);
+    // Its own list starts with it; another import's list may only share a file with it.
+    const lists = scripts.flatMap((file) =>
+      (readFileSync(path.join(dir, file), 'utf8').match(LOAD_LIST) ?? [])
+        .map((list) => JSON.parse(list))
+        .filter((loaded) => loaded[0] === own),
+    );
+    if (lists.length === 0) throw new Error(`no chunk of the build loads the web chunk ${name}`);
+    for (const item of lists.flat()) if (!paths.includes(item)) paths.push(item);
   }
   return paths;
 }

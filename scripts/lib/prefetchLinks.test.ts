@@ -18,27 +18,30 @@ describe('chunks fetched ahead', () => {
     writeFileSync(path.join(out, '_expo/static/js/web', file), code);
   const web = (file: string) => `/_expo/static/js/web/${file}`;
 
+  /** An importing chunk whose imports load these lists of files. */
+  const importer = (...lists: string[][]) =>
+    writeCode('loadRoot-99.js', `__d(function(){},1,[2],${JSON.stringify({ paths: lists })});`);
+
   test('finds a chunk by its name, not by a longer name or its map', () => {
     write('markdownBody-ab12.js', 'markdownBody-ab12.js.map', 'markdownBodyExtra-cd34.js');
-    expect(chunkPaths(out, ['markdownBody'])).toEqual([
-      '/_expo/static/js/web/markdownBody-ab12.js',
-    ]);
+    importer([web('markdownBody-ab12.js')], [web('markdownBodyExtra-cd34.js')]);
+    expect(chunkPaths(out, ['markdownBody'])).toEqual([web('markdownBody-ab12.js')]);
   });
 
   test('brings the files the app loads with a chunk, as the chunk importing it lists them', () => {
     write('markdownBody-ab12.js', '__shared-1-aa.js', '__shared-2-bb.js', '__shared-3-cc.js');
-    const lists = [
-      [web('markdownBody-ab12.js'), web('__shared-1-aa.js'), web('__shared-2-bb.js')],
-      // another import's list, which shares a file with it but is not its own
-      [web('other-ef56.js'), web('__shared-3-cc.js')],
-    ];
-    writeCode('loadRoot-99.js', `__d(function(){},1,[2],${JSON.stringify({ paths: lists })});`);
-    expect(chunkPaths(out, ['markdownBody'])).toEqual(lists[0]);
+    const own = [web('markdownBody-ab12.js'), web('__shared-1-aa.js'), web('__shared-2-bb.js')];
+    // another import's list, which loads the chunk among its files but is not its own
+    importer(own, [web('other-ef56.js'), web('markdownBody-ab12.js'), web('__shared-3-cc.js')]);
+    expect(chunkPaths(out, ['markdownBody'])).toEqual(own);
   });
 
-  test('fails the build when a named chunk is missing', () => {
-    write('other-ab12.js');
-    expect(() => chunkPaths(out, ['markdownBody'])).toThrow(/found 0/);
+  test.each([
+    ['is missing', () => write('other-ab12.js'), /found 0/],
+    ['is loaded by no chunk', () => write('markdownBody-ab12.js'), /no chunk of the build loads/],
+  ])('fails the build when a named chunk %s', (_case, setUp, error) => {
+    setUp();
+    expect(() => chunkPaths(out, ['markdownBody'])).toThrow(error);
   });
 
   test('links each path once in the head, however often the page is written', () => {
