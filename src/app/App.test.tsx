@@ -14,8 +14,7 @@ installFixtureBackend('signedOut');
 
 beforeEach(() => __resetAnalytics());
 
-// First in the file: once loaded, the shell's code stays loaded for the tests after it.
-test('the tab shell, loaded behind the splash, draws at the end of start-up without the skeleton', async () => {
+test('the tab shell draws at the end of start-up at once, without a loading skeleton', async () => {
   const drawnWithMain: boolean[] = [];
   const unsubscribe = navigationRef.addListener('state', () => {
     if (navigationRef.getRootState()?.routes[0]?.name !== 'Main') return;
