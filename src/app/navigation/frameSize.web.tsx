@@ -70,10 +70,10 @@ export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolea
   // The store's own subscription starts in a passive effect: a frame reported between this
   // drawing and then (the observer's first report can be) is caught from here, before the paint.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const early = useRef<(() => void) | null>(null);
-  const subscribedBefore = useRef(false);
+  // The early subscription's end while it runs; 'handed over' once the store's own has started.
+  const early = useRef<(() => void) | 'handed over' | null>(null);
   useLayoutEffect(() => {
-    if (subscribedBefore.current) return undefined;
+    if (early.current === 'handed over') return undefined;
     const check = () => {
       const frame = store.getCurrent();
       if (frame !== drawnWith && !Object.is(selector(frame), value)) redraw();
@@ -86,12 +86,11 @@ export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    early.current?.();
-    early.current = null;
-    subscribedBefore.current = true;
+    if (typeof early.current === 'function') early.current();
+    early.current = 'handed over';
     return () => {
       // Shown again after being hidden (an Activity), the layout effect checks once more.
-      subscribedBefore.current = false;
+      early.current = null;
     };
   }, []);
 
