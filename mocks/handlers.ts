@@ -88,8 +88,62 @@ function switchHandler(fixture: Fixture, rest: () => HttpHandler[]): HttpHandler
   });
 }
 
+/**
+ * The fixed start of a handler's absolute address, lower-cased, up to its first parameter,
+ * wildcard or group: every address the handler matches starts with it (the matching ignores
+ * case). A port's colon is part of it. Null for a relative or non-text path, which is always
+ * tried.
+ */
+export function fixedStart(path: unknown): string | null {
+  if (typeof path !== 'string') return null;
+  const scheme = /^https?:\/\//i.exec(path);
+  if (!scheme) return null;
+  let end = scheme[0].length;
+  while (end < path.length) {
+    const char = path[end];
+    if (char === ':' && /^:\d+(?:\/|$)/.test(path.slice(end))) {
+      end += 1;
+      continue;
+    }
+    if (':*(){}?+\\#'.includes(char)) break;
+    end += 1;
+  }
+  return path.slice(0, end).replace(/\/+$/, '').toLowerCase();
+}
+
+function methodMayMatch(method: unknown, requested: string): boolean {
+  if (method instanceof RegExp) return method.test(requested);
+  return typeof method !== 'string' || method.toUpperCase() === requested.toUpperCase();
+}
+
+/**
+ * The REST handlers behind one handler. The mock library tries each handler in turn on every
+ * request, and each try parses the request's cookies and compiles the handler's path again:
+ * with some ninety routes that was most of the page's script time for every picture and price
+ * the feed asked for. This one hands the library only the handlers whose method and fixed
+ * start fit the request, in their order, and the library matches those as before.
+ */
+export function routedHandlers(handlers: readonly HttpHandler[]): HttpHandler {
+  const entries = handlers.map((handler) => ({
+    handler,
+    method: handler.info.method as unknown,
+    start: fixedStart(handler.info.path),
+  }));
+  return http.all('*', ({ request }) => {
+    const url = new URL(request.url);
+    const address = `${url.origin}${url.pathname}`.toLowerCase();
+    const candidates = entries
+      .filter(
+        ({ method, start }) =>
+          methodMayMatch(method, request.method) && (start === null || address.startsWith(start)),
+      )
+      .map(({ handler }) => handler);
+    return candidates.length > 0 ? getResponse(candidates, request) : undefined;
+  });
+}
+
 /** Every handler of the fixture backend over one fixture's data. */
 export function fixtureHandlers(fixture: Fixture): HttpHandler[] {
   const rest = REST_FAMILIES.flatMap((family) => family(fixture));
-  return [switchHandler(fixture, () => rest), ...graphqlHandlers(fixture), ...rest];
+  return [switchHandler(fixture, () => rest), ...graphqlHandlers(fixture), routedHandlers(rest)];
 }
