@@ -98,6 +98,44 @@ test('a hidden pager measuring 0 keeps its pages at the height they had', async 
   expect(pageHeight()).toBe(640);
 });
 
+test('scrolled to a page, the pager draws it from the page height alone, and a deleted page gives up its room', async () => {
+  const post = await news();
+  const hidden = await seeded((item) => item.layout === 'user_post');
+  const items = Array.from({ length: 40 }, (_, index) => ({ ...post, id: `${post.id}-${index}` }));
+  // An item that draws nothing takes no room: the pages after it stand one place earlier.
+  items.splice(3, 0, hidden);
+  items[5] = { ...items[5]!, creator: OWN };
+  await draw(items, true);
+  const pager = screen.getByTestId('home-feed-pager');
+  await fireEvent(pager, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  await fireEvent(pager, 'contentSizeChange', 390, 40 * 700);
+  const scrollTo = async (page: number) => {
+    await fireEvent.scroll(pager, {
+      nativeEvent: {
+        layoutMeasurement: { width: 390, height: 700 },
+        contentOffset: { x: 0, y: page * 700 },
+        contentSize: { width: 390, height: 40 * 700 },
+      },
+    });
+    await passTime(200);
+  };
+  const drawnFrom = (first: number) =>
+    items.flatMap((item, index) => (index >= first && pageOf(item) ? [index] : []));
+
+  // Page 20 is item 21; the two pages either side of it are drawn too.
+  await scrollTo(20);
+  expect(drawnFrom(10)).toEqual([18, 19, 20, 21, 22, 23]);
+  expect(pageOf(items[1]!)).toBeNull();
+  await scrollTo(4);
+  expect(pageOf(items[5]!)).toBeTruthy();
+  await act(async () => emitEvent(EVENT_EMIT.DELETE_POST, { postId: items[5]!.id }));
+  expect(pageOf(items[5]!)).toBeNull();
+  await scrollTo(20);
+  expect(drawnFrom(10)).toEqual([19, 20, 21, 22, 23, 24]);
+});
+
 test('a digest page opens the Daily Digest tab at once', async () => {
   const digest = await seeded((post) => post.layout === 'crypto_daily_digest');
   await draw([digest]);

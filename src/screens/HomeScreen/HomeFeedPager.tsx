@@ -1,8 +1,10 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -22,6 +24,7 @@ import { getFullPageComponent, type Post } from '@/components/post';
 import { PostListSkeleton } from '@/components/skeleton';
 import { HEADER_HEIGHT } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
+import { EVENT_EMIT, onEvent } from '@/core/events';
 import { useLogTrackingPost } from '@/core/services/tracking';
 
 import HomeItemAsPage from './HomeItemAsPage';
@@ -68,6 +71,26 @@ const firstBatchOf = (data: readonly Post[]) => data.findIndex(drawsPage) + 1 ||
 
 const keyOf = (item: Post, index: number) => `${item.id}-${index}`;
 
+type ItemLayout = NonNullable<FlatListProps<Post>['getItemLayout']>;
+
+/**
+ * Every page is as tall as the pager and an item that draws nothing takes no room, so where each
+ * item stands is known without measuring it: the list then leaves its cells unmeasured.
+ */
+function layoutOf(data: readonly Post[], height: number): ItemLayout {
+  const starts: number[] = [];
+  let pages = 0;
+  for (const item of data) {
+    starts.push(pages * height);
+    if (drawsPage(item)) pages += 1;
+  }
+  return (items, index) => ({
+    index,
+    offset: starts[index] ?? pages * height,
+    length: items?.[index] && drawsPage(items[index]) ? height : 0,
+  });
+}
+
 /** The home feeds' vertical pager: one post per page, snapping page by page. */
 function HomeFeedPager({
   data,
@@ -83,6 +106,13 @@ function HomeFeedPager({
   const list = useRef<FlatList<Post> | null>(null);
   const { onItemChange } = useLogTrackingPost();
   const firstBatch = useMemo(() => firstBatchOf(data), [data]);
+
+  // A page marks its post deleted on the list's own record; the pager then draws again and
+  // works the layout out anew. It draws seldom (new posts, a new height), and a thousand posts
+  // take a few microseconds.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => onEvent(EVENT_EMIT.DELETE_POST, redraw), []);
+  const getItemLayout = height > 0 ? layoutOf(data, height) : undefined;
 
   useImperativeHandle(
     ref,
@@ -116,6 +146,7 @@ function HomeFeedPager({
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       pagingEnabled={PAGER_PAGING.pagingEnabled}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
