@@ -1,11 +1,6 @@
+import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shortAddress } from '@/core/format/address';
 import { stackScreen } from '@/core/navigation/navigationService';
@@ -54,11 +49,13 @@ export default function WalletAvatar({
       style={[{ width: size, height: size, borderRadius: size, overflow: 'hidden' }, style]}
     >
       {avatar ? (
+        // The picture library's image, which on the web, unlike the platform's, does not
+        // measure itself once drawn: a feed page draws several avatars as it comes into view.
         <Image
           testID="wallet-avatar-picture"
           source={{ uri: avatar }}
           style={{ width: size, height: size, borderRadius: 50 }}
-          resizeMode="cover"
+          contentFit="cover"
         />
       ) : (
         // One of the module's fixed drawings, picked here, not a component made here.

@@ -93,7 +93,7 @@ describe('WalletAvatar', () => {
   test('a picture shows even with a placeholder address', async () => {
     await render(<WalletAvatar address="xx" avatar="https://img.example/a.png" size={40} />);
     const picture = screen.getByTestId('wallet-avatar-picture');
-    expect(picture.props.source).toEqual({ uri: 'https://img.example/a.png' });
+    expect(picture.props.source).toEqual([{ uri: 'https://img.example/a.png' }]);
     expect(picture).toHaveStyle({ width: 40, height: 40, borderRadius: 50 });
   });
 

@@ -143,7 +143,7 @@ describe('the own wallet', () => {
     await renderInApp(() => (
       <WalletItem wallet={wallet(OWN, { avatar: 'https://pics.test/record.png' })} />
     ));
-    const picture = () => screen.getByTestId('wallet-avatar-picture').props.source.uri;
+    const picture = () => screen.getByTestId('wallet-avatar-picture').props.source[0].uri;
     expect(picture()).toBe('https://pics.test/old.png');
     await act(async () => {
       store.dispatch(

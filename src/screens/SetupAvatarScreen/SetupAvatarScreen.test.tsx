@@ -68,7 +68,7 @@ const open = () =>
   });
 
 const cells = () => screen.queryAllByTestId('setup-avatar-nft');
-const avatarPicture = () => screen.queryByTestId('wallet-avatar-picture')?.props.source?.uri;
+const avatarPicture = () => screen.queryByTestId('wallet-avatar-picture')?.props.source?.[0]?.uri;
 
 beforeEach(() => {
   signIn();
