@@ -12,8 +12,9 @@
 //   the app (goal: the app's share at most 1.5 times the copy's). The copy is the document as
 //   the slowed app drew it, its scripts left out and its style rules kept: the same full-screen
 //   post pages with their pictures, one after the other, as many as the app was paged through
-//   and one more. A page of plain rows of text paged the same way is shown beside it, for
-//   information only: it draws far less than a feed page;
+//   and one more. The app and the copy take turns, BENCH_SLOWED_ROUNDS passes each (3 by
+//   default), and the medians of their shares are compared. A page of plain rows of text paged
+//   the same way is shown beside it, for information only: it draws far less than a feed page;
 // - pages mounted in the pager, sampled every 100 posts (goal: under 15);
 // - the growth of the JS heap (performance.memory, after a collection) from 100 to 1,000 posts
 //   (goal: at most 5 MB);
@@ -36,6 +37,7 @@ const POSTS = 1000;
 const SAMPLE_EVERY = 100;
 const THROTTLE_RATE = 4;
 const THROTTLED_POSTS = 300;
+const SLOWED_ROUNDS = Math.max(1, Number(process.env.BENCH_SLOWED_ROUNDS ?? 3));
 const GOAL_SCALE = Number(process.env.BENCH_GOAL_SCALE ?? 1);
 const SLOW_FRAMES_GOAL = 0.05 * GOAL_SCALE;
 const SLOWED_RATIO_GOAL = 1.5 * GOAL_SCALE;
@@ -323,52 +325,69 @@ const staticList = (count) => `<!doctype html>
 ).join('')}</div>`;
 
 // The first posts again with the CPU slowed, in a page of its own (without the marks above);
-// then, in the same page under the same slowdown, the static copy of its pager and the plain
+// then, in the same page under the same slowdown, the static copy of its pager, made from what
+// that first pass drew. A machine's speed drifts over minutes, and the copy's share of slow
+// frames with it (from 7 % to 36 % in four passes over the same copy in one run), so the app and
+// the copy take turns, SLOWED_ROUNDS passes each, and their medians are compared. Last, the plain
 // rows.
 const slowed = await context.newPage();
 slowed.on('pageerror', (error) => console.error('page error:', error.message));
 const cdp = await context.newCDPSession(slowed);
 const slowedResponses = new Map();
 slowed.on('response', (response) => slowedResponses.set(response.url(), response));
-await slowed.goto(`${site.url}/?scenario=signedOut&feedPosts=${POSTS}`);
-await slowed.getByTestId('tab-HomeScreen').waitFor({ timeout: 20000 });
-await slowed.locator('[data-testid^="feed-page-"]').first().waitFor({ timeout: 20000 });
-await dismissStartOverlays(slowed);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
-const slowedApp = await pageDown(slowed, PAGER, THROTTLED_POSTS - 1);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+const slowedPass = async (selector) => {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
+  const pass = await pageDown(slowed, selector, THROTTLED_POSTS - 1);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return pass;
+};
+const appPass = async () => {
+  await slowed.goto(`${site.url}/?scenario=signedOut&feedPosts=${POSTS}`);
+  await slowed.getByTestId('tab-HomeScreen').waitFor({ timeout: 20000 });
+  await slowed.locator('[data-testid^="feed-page-"]').first().waitFor({ timeout: 20000 });
+  await dismissStartOverlays(slowed);
+  return slowedPass(PAGER);
+};
+const appPasses = [await appPass()];
 // As many pages as the app was paged through, and one more.
 const copy = await staticCopyOf(slowed, PAGER, THROTTLED_POSTS + 1, slowedResponses);
-// Without the fixture's service worker, which would wait on a page that has no fixture; the
-// pictures come from the copy's own answers.
-await slowed.evaluate(async () => {
-  for (const registration of await navigator.serviceWorker.getRegistrations()) {
-    await registration.unregister();
-  }
-});
 const copyUrl = `${site.url}/static-feed-copy.html`;
 let missingAssets = 0;
-await slowed.route(copyUrl, (route) =>
-  route.fulfill({ contentType: 'text/html; charset=utf-8', body: copy.html }),
-);
-await slowed.route(
-  (url) => !url.href.startsWith(site.url),
-  (route) => {
-    const asset = copy.assets.get(route.request().url());
-    if (asset) return route.fulfill({ status: 200, ...asset });
-    missingAssets += 1;
-    return route.abort();
-  },
-);
-await slowed.goto(copyUrl, { waitUntil: 'load' });
-const copyScripts = await slowed.evaluate(() => document.scripts.length);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
-const slowedCopy = await pageDown(slowed, PAGER, THROTTLED_POSTS - 1);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+let copyScripts = 0;
+const answerCopy = (route) =>
+  route.fulfill({ contentType: 'text/html; charset=utf-8', body: copy.html });
+const answerAsset = (route) => {
+  const asset = copy.assets.get(route.request().url());
+  if (asset) return route.fulfill({ status: 200, ...asset });
+  missingAssets += 1;
+  return route.abort();
+};
+const outside = (url) => !url.href.startsWith(site.url);
+const copyPass = async () => {
+  // Without the fixture's service worker, which would wait on a page that has no fixture; the
+  // pictures come from the copy's own answers. The app's next pass starts it again.
+  await slowed.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  await slowed.route(copyUrl, answerCopy);
+  await slowed.route(outside, answerAsset);
+  await slowed.goto(copyUrl, { waitUntil: 'load' });
+  copyScripts = await slowed.evaluate(() => document.scripts.length);
+  const pass = await slowedPass(PAGER);
+  await slowed.unroute(copyUrl, answerCopy);
+  await slowed.unroute(outside, answerAsset);
+  return pass;
+};
+const copyPasses = [await copyPass()];
+for (let round = 1; round < SLOWED_ROUNDS; round += 1) {
+  appPasses.push(await appPass());
+  copyPasses.push(await copyPass());
+}
 // Rows enough for as many screens as the app was paged through, and one more.
 await slowed.setContent(staticList(Math.ceil(((THROTTLED_POSTS + 1) * 844) / 96)));
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
-const slowedRows = await pageDown(slowed, '#list', THROTTLED_POSTS - 1);
+const slowedRows = await slowedPass('#list');
 await context.close();
 site.close();
 
@@ -381,8 +400,17 @@ const slowShare = (gaps) =>
 const slow = frames.filter((ms) => ms > 16.7 + JITTER_MS).length;
 const overRaw = frames.filter((ms) => ms > 16.7).length;
 const rawShare = (gaps) => gaps.filter((ms) => ms > 16.7).length / Math.max(1, gaps.length);
-const appShare = slowShare(slowedApp.gaps);
-const staticShare = slowShare(slowedCopy.gaps);
+const median = (values) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const appShares = appPasses.map((pass) => slowShare(pass.gaps));
+const copyShares = copyPasses.map((pass) => slowShare(pass.gaps));
+const appShare = median(appShares);
+const staticShare = median(copyShares);
+const framesOf = (passes) => passes.reduce((sum, pass) => sum + pass.gaps.length, 0);
+const fewestMoved = (passes) => Math.min(...passes.map((pass) => pass.moved));
 const rowsShare = slowShare(slowedRows.gaps);
 const heapGrowth = heapAt1000 - heapAt100;
 const answer = marks.answered - marks.requested;
@@ -400,7 +428,7 @@ console.log(
   `frames over 16.7 ms: ${slow} of ${frames.length} (${percent(slow / Math.max(1, frames.length))}; ${overRaw} with the rounding counted), goal under ${percent(SLOW_FRAMES_GOAL)}: ${verdict(slow < SLOW_FRAMES_GOAL * frames.length, 'slow frames')}`,
 );
 console.log(
-  `frames over 16.7 ms with the CPU slowed ${THROTTLE_RATE}x, ${slowedApp.moved + 1} posts: app ${percent(appShare)} of ${slowedApp.gaps.length}, static copy of its pager ${percent(staticShare)} of ${slowedCopy.gaps.length} (${staticShare > 0 ? `${(appShare / staticShare).toFixed(2)}x` : 'none slow there'}; with the rounding counted ${percent(rawShare(slowedApp.gaps))} and ${percent(rawShare(slowedCopy.gaps))}), goal the app's at most ${SLOWED_RATIO_GOAL.toFixed(2)}x: ${verdict(appShare <= SLOWED_RATIO_GOAL * staticShare, 'slow frames with the CPU slowed')}`,
+  `frames over 16.7 ms with the CPU slowed ${THROTTLE_RATE}x, ${THROTTLED_POSTS} posts, median of ${SLOWED_ROUNDS} passes each, taking turns: app ${percent(appShare)} (${appShares.map(percent).join(', ')}; ${framesOf(appPasses)} frames), static copy of its pager ${percent(staticShare)} (${copyShares.map(percent).join(', ')}; ${framesOf(copyPasses)} frames) (${staticShare > 0 ? `${(appShare / staticShare).toFixed(2)}x` : 'none slow there'}), goal the app's at most ${SLOWED_RATIO_GOAL.toFixed(2)}x: ${verdict(appShare <= SLOWED_RATIO_GOAL * staticShare, 'slow frames with the CPU slowed')}`,
 );
 console.log(
   `  for information, plain rows of text paged the same way: ${percent(rowsShare)} of ${slowedRows.gaps.length} (${percent(rawShare(slowedRows.gaps))} with the rounding counted); the copy had ${copy.pages} pages, ${copy.assets.size} pictures, ${copyScripts} scripts${missingAssets > 0 ? `, ${missingAssets} requests it could not answer` : ''}`,
@@ -419,12 +447,12 @@ if (seen.size < POSTS) {
   missed.push('all posts paged');
 }
 if (
-  slowedApp.moved < THROTTLED_POSTS - 1 ||
-  slowedCopy.moved < THROTTLED_POSTS - 1 ||
+  fewestMoved(appPasses) < THROTTLED_POSTS - 1 ||
+  fewestMoved(copyPasses) < THROTTLED_POSTS - 1 ||
   slowedRows.moved < THROTTLED_POSTS - 1
 ) {
   console.log(
-    `with the CPU slowed, the app stopped after ${slowedApp.moved + 1} posts, its static copy after ${slowedCopy.moved + 1} pages, the plain rows after ${slowedRows.moved + 1} screens`,
+    `with the CPU slowed, the app stopped after ${fewestMoved(appPasses) + 1} posts, its static copy after ${fewestMoved(copyPasses) + 1} pages, the plain rows after ${slowedRows.moved + 1} screens`,
   );
   missed.push('all posts paged with the CPU slowed');
 }
