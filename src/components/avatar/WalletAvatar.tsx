@@ -48,7 +48,8 @@ export default function WalletAvatar({
       onPress={handlePress}
       style={[{ width: size, height: size, borderRadius: size, overflow: 'hidden' }, style]}
     >
-      {avatar ? (
+      {/* A picture address that is not text (a record from a broken answer) is no picture. */}
+      {typeof avatar === 'string' && avatar !== '' ? (
         // The picture library's image, which on the web, unlike the platform's, does not
         // measure itself once drawn: a feed page draws several avatars as it comes into view.
         <Image
