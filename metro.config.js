@@ -155,16 +155,52 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// Each such require is kept in a variable of its module after its first use, so that a render
-// does not call the module registry for every imported name it touches. Expo applies the inline
-// requires while it serializes the tree-shaken graph, from the graph's transform options; the
-// bundler's own option for the memo does not reach that step, so it is set there.
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+// Expo's own start-up files: its polyfills, the module runtime's setup, the loader of async chunks
+// and the asset hook. Their package marks them as having side effects, and when the export decides
+// what to inline it keeps in place every module that reaches such a file through its imports, which
+// is nearly every module of ours (through any Expo package or any `import()`): the start ran most
+// of the app's modules, the feeds' and the overlays' included, before the first screen. The entry
+// runs these files before anything else (it requires 'expo' in place, first thing, and that stays
+// so), so in web production exports they count as side-effect free for that decision, taken after
+// the tree shaking, which still keeps them and every import of them.
+const EXPO_START_FILES =
+  /node_modules[\\/](expo[\\/]build[\\/](Expo\.fx|winter[\\/]|async-require[\\/])|expo[\\/]src[\\/]async-require[\\/]|expo-modules-core[\\/]build[\\/](polyfill[\\/]|ensureNativeModulesAreInstalled)|expo-asset[\\/]build[\\/]Asset\.fx)/;
+function inlineAroundExpoStartFiles(entryPoint, preModules, graph, options) {
   if (webExport(graph.transformOptions)) {
-    graph.transformOptions = { ...graph.transformOptions, memoizeCalls: true };
+    // The tree shaker marked every module that reaches one of them; the next step works the
+    // marks out afresh, from the packages' own declarations, without them.
+    for (const module of graph.dependencies.values()) delete module.sideEffects;
+    for (const module of graph.dependencies.values()) {
+      if (EXPO_START_FILES.test(module.path)) module.sideEffects = false;
+    }
+    const kept = graph.transformOptions.nonInlinedRequires ?? [];
+    graph.transformOptions = { ...graph.transformOptions, nonInlinedRequires: [...kept, 'expo'] };
   }
-  return expoSerializer(entryPoint, preModules, graph, options);
-};
+  return [entryPoint, preModules, graph, options];
+}
+
+// Expo's serializer steps, as it puts them together, with that one between the tree shaking and
+// the step that inlines the requires.
+const expoMetroConfigFile = (name) =>
+  require(
+    require.resolve(`@expo/metro-config/build/${name}`, {
+      paths: [path.dirname(require.resolve('expo/metro-config'))],
+    }),
+  );
+const { withSerializerPlugins } = expoMetroConfigFile('serializer/withExpoSerializers');
+const envPlugins = expoMetroConfigFile('serializer/environmentVariableSerializerPlugin');
+const { treeShakeSerializer } = expoMetroConfigFile('serializer/treeShakeSerializerPlugin');
+const { reconcileTransformSerializerPlugin } = expoMetroConfigFile(
+  'serializer/reconcileTransformSerializerPlugin',
+);
+const { env: expoEnv } = expoMetroConfigFile('env');
+config.serializer.customSerializer = null;
+withSerializerPlugins(config, [
+  envPlugins.serverPreludeSerializerPlugin,
+  expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : envPlugins.environmentVariableSerializerPlugin,
+  treeShakeSerializer,
+  inlineAroundExpoStartFiles,
+  reconcileTransformSerializerPlugin,
+]);
 
 module.exports = config;

@@ -13,10 +13,16 @@ import TabFollowing from './TabFollowing';
 import TabForYou from './TabForYou';
 import { useHomeStartup } from './useHomeStartup';
 
-const LIST_TAB: readonly PagerTabEntry[] = [
-  { label: HOME_FEEDS[0], Component: TabForYou },
-  { label: HOME_FEEDS[1], Component: TabFollowing },
-];
+// Built when the feeds first draw rather than when this module loads, so that the feeds' code
+// (the pager, the post cards and all they draw) is loaded after the tab shell is up, not before.
+let listTab: readonly PagerTabEntry[] | undefined;
+function homeTabs(): readonly PagerTabEntry[] {
+  listTab ??= [
+    { label: HOME_FEEDS[0], Component: TabForYou },
+    { label: HOME_FEEDS[1], Component: TabFollowing },
+  ];
+  return listTab;
+}
 
 function HomeStartup() {
   useHomeStartup();
@@ -53,7 +59,7 @@ export default function HomeScreen() {
       {feedsShown ? (
         <>
           <HomeStartup />
-          <ScreenWithTabbar ref={tabs} listTab={LIST_TAB} hideTabBar onChangeTab={setIndex} />
+          <ScreenWithTabbar ref={tabs} listTab={homeTabs()} hideTabBar onChangeTab={setIndex} />
         </>
       ) : null}
       <HomeHeader index={index} onSelect={select} />
