@@ -25,6 +25,33 @@ export const tests = [
     },
   },
   {
+    name: "the page fetches the first post's chunks ahead once the app's own chunk is in",
+    async run(page, { baseUrl }) {
+      const seen = [];
+      page.on('request', (request) => {
+        if (/\/markdownBody-[^/]*\.js$/.test(request.url())) seen.push('markdown asked');
+      });
+      page.on('requestfinished', (request) => {
+        if (/\/loadRoot-[^/]*\.js$/.test(request.url())) seen.push('app chunk in');
+      });
+      await openApp(page, baseUrl);
+      // The links leave their template for the head, and the browser asks for the chunk.
+      await page.waitForFunction(() => {
+        const link = document.querySelector('link[rel="prefetch"][href*="/markdownBody-"]');
+        return link?.parentNode === document.head && !document.getElementById('prefetch-later');
+      });
+      for (let wait = 0; !seen.includes('markdown asked') && wait < 50; wait += 1) {
+        await page.waitForTimeout(100);
+      }
+      const order = seen.filter((event, at) => seen.indexOf(event) === at).join(', ');
+      if (order !== 'app chunk in, markdown asked') {
+        throw new Error(
+          `expected the app's chunk in before the markdown chunk was asked: ${order}`,
+        );
+      }
+    },
+  },
+  {
     name: "the app's code lost on its way in: the start says so and loads it on request",
     async run(page, { baseUrl, shot }) {
       // The first request for the app's own script (behind the launch picture) fails.

@@ -1,5 +1,8 @@
 // Chunks of the web build that the page fetches ahead, at low priority and without running them,
 // so that the app's first need of them waits for no network: they run only when first imported.
+// Their links wait in an inert template of the page until the app's own chunk has loaded
+// (src/app/start/prefetchLater.web.ts): fetched with the page, their bytes shared the connection
+// with the entry and that chunk, which the first screen waits for.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,10 +43,19 @@ export function chunkPaths(outDir, names = PREFETCHED_CHUNKS) {
   return paths;
 }
 
-/** The page with a prefetch link for each path at the end of its head, replacing older ones. */
+/** The id of the template that holds the links; the app reads it by this id. */
+export const PREFETCH_TEMPLATE_ID = 'prefetch-later';
+
+/**
+ * The page with a template holding a prefetch link for each path at the end of its head,
+ * replacing an older one.
+ */
 export function withPrefetchLinks(html, paths) {
-  const cleaned = html.replace(/<link rel="prefetch"[^>]*>/gi, '');
+  const cleaned = html
+    .replace(new RegExp(`<template id="${PREFETCH_TEMPLATE_ID}">.*?</template>`, 'gis'), '')
+    .replace(/<link rel="prefetch"[^>]*>/gi, '');
   if (!/<\/head>/i.test(cleaned)) throw new Error('The exported page has no </head>');
   const links = paths.map((href) => `<link rel="prefetch" as="script" href="${href}">`).join('');
-  return cleaned.replace(/<\/head>/i, `${links}</head>`);
+  const template = `<template id="${PREFETCH_TEMPLATE_ID}">${links}</template>`;
+  return cleaned.replace(/<\/head>/i, `${template}</head>`);
 }

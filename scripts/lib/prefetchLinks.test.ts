@@ -44,12 +44,19 @@ describe('chunks fetched ahead', () => {
     expect(() => chunkPaths(out, ['markdownBody'])).toThrow(error);
   });
 
-  test('links each path once in the head, however often the page is written', () => {
+  test('links each path once, in a template at the end of the head, however often the page is written', () => {
     const page = '<html><head><title>x</title></head><body></body></html>';
-    const once = withPrefetchLinks(page, ['/a.js']);
-    expect(withPrefetchLinks(once, ['/a.js'])).toBe(once);
+    const once = withPrefetchLinks(page, ['/a.js', '/b.js']);
+    expect(withPrefetchLinks(once, ['/a.js', '/b.js'])).toBe(once);
     expect(once).toBe(
-      '<html><head><title>x</title><link rel="prefetch" as="script" href="/a.js"></head><body></body></html>',
+      '<html><head><title>x</title><template id="prefetch-later"><link rel="prefetch" as="script" href="/a.js"><link rel="prefetch" as="script" href="/b.js"></template></head><body></body></html>',
+    );
+  });
+
+  test('a page written before the template replaces its bare links', () => {
+    const page = '<html><head><link rel="prefetch" as="script" href="/old.js"></head></html>';
+    expect(withPrefetchLinks(page, ['/a.js'])).toBe(
+      '<html><head><template id="prefetch-later"><link rel="prefetch" as="script" href="/a.js"></template></head></html>',
     );
   });
 });
