@@ -209,7 +209,15 @@ export const tests = [
       const likes = page.getByTestId('like-screen');
       await likes.getByText('Likes', { exact: true }).waitFor({ timeout: 10000 });
       const likeRows = likes.locator(LIKE_ROW);
-      await waitForCount(likeRows, 20, 'the first page of likes');
+      // The first page is 20 rows, about a screen and a half, close to the list's threshold of
+      // half a screen before its end: on a busy machine the list may ask for the second page as
+      // soon as the first is drawn.
+      for (let attempt = 0; attempt < 50 && (await likeRows.count()) < 20; attempt += 1) {
+        await page.waitForTimeout(100);
+      }
+      if ((await likeRows.count()) < 20) {
+        throw new Error(`the first page of likes: ${await likeRows.count()} rows, not 20`);
+      }
       await scrollToEnd(page, 'like-list', 'like-list-more');
       for (let attempt = 0; attempt < 20 && (await likeRows.count()) < 45; attempt += 1) {
         await scrollList(page, 'like-list', 20000);
