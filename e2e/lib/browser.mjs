@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -31,14 +31,26 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export async function launchPhoneBrowser() {
+// A phone-sized browser with a profile of its own, removed when the browser is closed (each test
+// and bench run has one; left behind, they fill the temporary folder). `extraArgs` go after the
+// common flags.
+export async function launchPhoneBrowser({ extraArgs = [] } = {}) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'kestrune-e2e-'));
-  return chromium.launchPersistentContext(userDataDir, {
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    try {
+      await close(...args);
+    } finally {
+      rmSync(userDataDir, { recursive: true, force: true });
+    }
+  };
+  return context;
 }

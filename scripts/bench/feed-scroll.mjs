@@ -21,15 +21,11 @@
 // - from the first GetNewsFeed request to the first post painted, against the time of that
 //   request's answer (goal: within 1.5 times).
 // BENCH_GOAL_SCALE (default 1) multiplies every goal, to tighten them (below 1) or loosen them.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { dismissStartOverlays } from '../../e2e/lib/app.mjs';
-import { CHROMIUM_FLAGS, findChromium } from '../../e2e/lib/browser.mjs';
+import { launchPhoneBrowser } from '../../e2e/lib/browser.mjs';
 import { buildWeb } from '../../e2e/lib/build.mjs';
 import { serveDist } from '../../e2e/lib/server.mjs';
 
@@ -50,17 +46,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 if (!process.argv.includes('--no-build')) await buildWeb({ fixture: true });
 const site = await serveDist(path.join(root, 'dist'));
 
-const context = await chromium.launchPersistentContext(mkdtempSync(path.join(tmpdir(), 'bench-')), {
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    ...CHROMIUM_FLAGS,
-    // Exact heap figures, and a collection on demand before each reading.
-    '--enable-precise-memory-info',
-    '--js-flags=--expose-gc',
-  ],
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 1,
+// Exact heap figures, and a collection on demand before each reading.
+const context = await launchPhoneBrowser({
+  extraArgs: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
 const page = context.pages()[0] ?? (await context.newPage());
 page.on('pageerror', (error) => console.error('page error:', error.message));
