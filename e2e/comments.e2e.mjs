@@ -238,4 +238,21 @@ export const tests = [
       await shot('followed');
     },
   },
+  {
+    name: 'a page that never has idle time still draws the whole discussion as it is scrolled',
+    async run(page, { baseUrl }) {
+      // A browser busy every moment (or one that paints without pause) calls no idle callbacks.
+      await page.addInitScript(() => {
+        globalThis.requestIdleCallback = () => 0;
+        globalThis.cancelIdleCallback = () => {};
+      });
+      await openApp(page, baseUrl, '?scenario=signedIn');
+      const busy = await busyPost(page);
+      await pageToPost(page, busy.postId);
+      await page.getByTestId(`action-bar-${busy.postId}`).getByTestId('action-comment').click();
+      await page.getByTestId(`thread-${busy.firstId}`).waitFor({ timeout: 10000 });
+      await scrollToEnd(page, 'comment-list', 'comment-list-more');
+      await page.getByTestId(`thread-${busy.lastId}`).waitFor({ timeout: 5000 });
+    },
+  },
 ];

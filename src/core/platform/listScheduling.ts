@@ -1,0 +1,2 @@
+/** The phone's lists schedule their deferred work on timers already. */
+export function runListWorkOnTimers(): void {}
