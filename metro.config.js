@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { fixtureMode } = require('./src/core/fixtureMode');
+const { reactNamespaceImportsAsDefault } = require('./scripts/lib/reactNamespaceImports');
 
 // Production exports (web and phone) are tree shaken: unused exports go, then the modules nothing
 // uses any more. Expo reads these switches only when it bundles for production, so development
@@ -179,7 +180,20 @@ function inlineAroundExpoStartFiles(entryPoint, preModules, graph, options) {
   return [entryPoint, preModules, graph, options];
 }
 
-// Expo's serializer steps, as it puts them together, with that one between the tree shaking and
+// Namespace imports of React become default imports in web production exports (see the module).
+function reactNamespaceImportsInWebExports(entryPoint, preModules, graph, options) {
+  if (webExport(graph.transformOptions)) {
+    for (const module of graph.dependencies.values()) {
+      for (const output of module.output) {
+        const program = output.data?.ast?.program;
+        if (program) reactNamespaceImportsAsDefault(program);
+      }
+    }
+  }
+  return [entryPoint, preModules, graph, options];
+}
+
+// Expo's serializer steps, as it puts them together, with those two between the tree shaking and
 // the step that inlines the requires.
 const expoMetroConfigFile = (name) =>
   require(
@@ -200,6 +214,7 @@ withSerializerPlugins(config, [
   expoEnv.EXPO_NO_CLIENT_ENV_VARS ? null : envPlugins.environmentVariableSerializerPlugin,
   treeShakeSerializer,
   inlineAroundExpoStartFiles,
+  reactNamespaceImportsInWebExports,
   reconcileTransformSerializerPlugin,
 ]);
 
