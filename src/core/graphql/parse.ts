@@ -10,7 +10,7 @@ const parsedByText = new Map<string, DocumentNode>();
 export function parseDocument(text: string): DocumentNode {
   let document = parsedByText.get(text);
   if (!document) {
-    document = parse(text);
+    document = parse(text, { noLocation: true });
     parsedByText.set(text, document);
   }
   return document;
