@@ -19,7 +19,9 @@
 // - the growth of the JS heap (performance.memory, after a collection) from 100 to 1,000 posts
 //   (goal: at most 5 MB);
 // - from the first GetNewsFeed request to the first post painted, against the time of that
-//   request's answer (goal: within 1.5 times).
+//   request's answer (goal: within 1.5 times), the median over the bench's own first load and
+//   BENCH_FIRST_POST_LOADS - 1 more (5 in all by default), each in a fresh browser profile: one
+//   load's ratio moved from 1.49x to 1.53x between two runs of the same tree.
 // BENCH_GOAL_SCALE (default 1) multiplies every goal, to tighten them (below 1) or loosen them.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +42,7 @@ const SLOWED_RATIO_GOAL = 1.5 * GOAL_SCALE;
 const MOUNTED_GOAL = 15 * GOAL_SCALE;
 const HEAP_GROWTH_GOAL = 5 * 1048576 * GOAL_SCALE;
 const FIRST_POST_GOAL = 1.5 * GOAL_SCALE;
+const FIRST_POST_LOADS = Math.max(1, Number(process.env.BENCH_FIRST_POST_LOADS ?? 5));
 const PAGER = '[data-testid="home-feed-pager"]';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -47,15 +50,14 @@ if (!process.argv.includes('--no-build')) await buildWeb({ fixture: true });
 const site = await serveDist(path.join(root, 'dist'));
 
 // Exact heap figures, and a collection on demand before each reading.
-const context = await launchPhoneBrowser({
-  extraArgs: ['--enable-precise-memory-info', '--js-flags=--expose-gc'],
-});
+const BROWSER_ARGS = ['--enable-precise-memory-info', '--js-flags=--expose-gc'];
+const context = await launchPhoneBrowser({ extraArgs: BROWSER_ARGS });
 const page = context.pages()[0] ?? (await context.newPage());
 page.on('pageerror', (error) => console.error('page error:', error.message));
 
 // In the page from its first script: when the first GetNewsFeed request went out and came back,
 // when the first feed page was painted, and every frame while the bench says so.
-await page.addInitScript(() => {
+const installMarks = () => {
   const marks = { requested: null, answered: null, painted: null, frames: [], counting: false };
   globalThis.__bench = marks;
   const send = globalThis.fetch.bind(globalThis);
@@ -98,7 +100,8 @@ await page.addInitScript(() => {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-});
+};
+await page.addInitScript(installMarks);
 
 await page.goto(`${site.url}/?scenario=signedOut&feedPosts=${POSTS}`);
 await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 20000 });
@@ -377,6 +380,26 @@ for (let round = 1; round < SLOWED_ROUNDS; round += 1) {
 await slowed.setContent(staticList(Math.ceil(((THROTTLED_POSTS + 1) * 844) / 96)));
 const slowedRows = await slowedPass('#list');
 await context.close();
+
+// The first post again, each time in a fresh browser profile as the first load was.
+const firstPostLoad = async () => {
+  const fresh = await launchPhoneBrowser({ extraArgs: BROWSER_ARGS });
+  try {
+    const tab = fresh.pages()[0] ?? (await fresh.newPage());
+    await tab.addInitScript(installMarks);
+    await tab.goto(`${site.url}/?scenario=signedOut&feedPosts=${POSTS}`);
+    await tab.waitForFunction(
+      () => globalThis.__bench.painted !== null && globalThis.__bench.answered !== null,
+      null,
+      { timeout: 20000 },
+    );
+    return await tab.evaluate(() => globalThis.__bench);
+  } finally {
+    await fresh.close();
+  }
+};
+const extraFirstPosts = [];
+for (let load = 1; load < FIRST_POST_LOADS; load += 1) extraFirstPosts.push(await firstPostLoad());
 site.close();
 
 const frames = marks.frames;
@@ -401,8 +424,11 @@ const framesOf = (passes) => passes.reduce((sum, pass) => sum + pass.gaps.length
 const fewestMoved = (passes) => Math.min(...passes.map((pass) => pass.moved));
 const rowsShare = slowShare(slowedRows.gaps);
 const heapGrowth = heapAt1000 - heapAt100;
-const answer = marks.answered - marks.requested;
-const firstPost = marks.painted - marks.requested;
+const firstPosts = [marks, ...extraFirstPosts].map((seen) => ({
+  answer: seen.answered - seen.requested,
+  painted: seen.painted - seen.requested,
+}));
+const firstPostRatio = median(firstPosts.map((seen) => seen.painted / seen.answer));
 const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 1048576).toFixed(1)} MB`);
 const percent = (share) => `${(100 * share).toFixed(1)} %`;
 const missed = [];
@@ -428,7 +454,7 @@ console.log(
   `heap at ${SAMPLE_EVERY}: ${mb(heapAt100)}, at ${seen.size}: ${mb(heapAt1000)} (grew ${mb(heapGrowth)}), goal growth at most ${mb(HEAP_GROWTH_GOAL)}: ${verdict(heapAt100 !== null && heapGrowth <= HEAP_GROWTH_GOAL, 'heap growth')}`,
 );
 console.log(
-  `first GetNewsFeed request -> answer ${answer.toFixed(0)} ms, -> first post painted ${firstPost.toFixed(0)} ms (${(firstPost / answer).toFixed(2)}x), goal within ${FIRST_POST_GOAL.toFixed(2)}x: ${verdict(firstPost <= FIRST_POST_GOAL * answer, 'first post')}`,
+  `first GetNewsFeed request -> answer / -> first post painted, ${firstPosts.length} loads: ${firstPosts.map((seen) => `${seen.answer.toFixed(0)} / ${seen.painted.toFixed(0)} ms (${(seen.painted / seen.answer).toFixed(2)}x)`).join(', ')}; median ${firstPostRatio.toFixed(2)}x, goal within ${FIRST_POST_GOAL.toFixed(2)}x: ${verdict(firstPostRatio <= FIRST_POST_GOAL, 'first post')}`,
 );
 if (seen.size < POSTS) {
   console.log(`the pager stopped after ${seen.size} posts`);
