@@ -20,8 +20,8 @@
 //   (goal: at most 5 MB);
 // - from the first GetNewsFeed request to the first post painted, against the time of that
 //   request's answer (goal: within 1.5 times), the median over the bench's own first load and
-//   BENCH_FIRST_POST_LOADS - 1 more (5 in all by default), each in a fresh browser profile: one
-//   load's ratio moved from 1.49x to 1.53x between two runs of the same tree.
+//   BENCH_FIRST_POST_LOADS - 1 more (5 in all by default), each in a fresh browser profile: five
+//   loads of one build in one run read from 1.47x to 1.55x.
 // BENCH_GOAL_SCALE (default 1) multiplies every goal, to tighten them (below 1) or loosen them.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -10,6 +10,7 @@ const parsedByText = new Map<string, DocumentNode>();
 export function parseDocument(text: string): DocumentNode {
   let document = parsedByText.get(text);
   if (!document) {
+    // Without source locations: nothing reads them, and they would keep every token of the text.
     document = parse(text, { noLocation: true });
     parsedByText.set(text, document);
   }
