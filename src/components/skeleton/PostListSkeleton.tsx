@@ -10,6 +10,25 @@ interface PostListSkeletonProps {
   numOfItem: number;
 }
 
+/**
+ * One post block. Its own memoised component: when the list's count changes (the feed's footer
+ * goes from two blocks to one as the first page comes), the blocks that stay are not drawn again.
+ */
+const PostBlock = memo(function PostBlock({ first }: { first: boolean }) {
+  return (
+    <View>
+      <View testID="post-skeleton-author" style={[styles.author, !first && styles.authorAfter]}>
+        <ShimmerBox style={styles.avatar} />
+        <View style={styles.names}>
+          <ShimmerBox style={styles.name} />
+          <ShimmerBox style={styles.handle} />
+        </View>
+      </View>
+      <ShimmerBox style={styles.body} />
+    </View>
+  );
+});
+
 /** Placeholder of a list of posts: one sweep crosses every block. */
 function PostListSkeleton({ numOfItem }: PostListSkeletonProps) {
   const colors = useColors();
@@ -18,19 +37,7 @@ function PostListSkeleton({ numOfItem }: PostListSkeletonProps) {
     <View style={[styles.outer, { backgroundColor: colors.background }]}>
       <Shimmer backgroundColor={colors.skeletonBG} highlightColor={colors.skeletonHL} speed={1000}>
         {blocks.map((index) => (
-          <View key={index}>
-            <View
-              testID="post-skeleton-author"
-              style={[styles.author, index > 0 && styles.authorAfter]}
-            >
-              <ShimmerBox style={styles.avatar} />
-              <View style={styles.names}>
-                <ShimmerBox style={styles.name} />
-                <ShimmerBox style={styles.handle} />
-              </View>
-            </View>
-            <ShimmerBox style={styles.body} />
-          </View>
+          <PostBlock key={index} first={index === 0} />
         ))}
       </Shimmer>
     </View>
