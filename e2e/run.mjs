@@ -45,6 +45,8 @@ for (const name of needed) sites[name] = await serveDist(SITES[name].dir);
 
 let passed = 0;
 let failed = 0;
+/** The names of the cases that failed, for the CI's closing summary. */
+const failures = [];
 
 const layoutReport = (faults) => `\nlayout faults:\n  ${faults.join('\n  ')}`;
 
@@ -71,6 +73,7 @@ async function runCase({ file, build, name, run }) {
     console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
+    failures.push(`${file} › ${name}`);
     await photograph('failure');
     // A test that failed on its own still reports the layout faults of the screens it passed.
     const report = String(error?.stack ?? error);
@@ -106,6 +109,6 @@ await Promise.all([
 
 for (const site of Object.values(sites)) site.close();
 
-writeFileSync(path.join(shotsDir, 'summary.json'), JSON.stringify({ passed, failed }));
+writeFileSync(path.join(shotsDir, 'summary.json'), JSON.stringify({ passed, failed, failures }));
 console.log(`browser tests: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
