@@ -44,8 +44,7 @@ const sites = {};
 for (const name of needed) sites[name] = await serveDist(SITES[name].dir);
 
 let passed = 0;
-let failed = 0;
-/** The names of the cases that failed, for the CI's closing summary. */
+/** The names of the cases that failed: their count, and the CI's closing summary names them. */
 const failures = [];
 
 const layoutReport = (faults) => `\nlayout faults:\n  ${faults.join('\n  ')}`;
@@ -72,7 +71,6 @@ async function runCase({ file, build, name, run }) {
     passed += 1;
     console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
   } catch (error) {
-    failed += 1;
     failures.push(`${file} › ${name}`);
     await photograph('failure');
     // A test that failed on its own still reports the layout faults of the screens it passed.
@@ -109,6 +107,7 @@ await Promise.all([
 
 for (const site of Object.values(sites)) site.close();
 
+const failed = failures.length;
 writeFileSync(path.join(shotsDir, 'summary.json'), JSON.stringify({ passed, failed, failures }));
 console.log(`browser tests: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
