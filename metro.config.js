@@ -180,6 +180,27 @@ function inlineAroundExpoStartFiles(entryPoint, preModules, graph, options) {
   return [entryPoint, preModules, graph, options];
 }
 
+// The code that draws a feed's page: the post pages and cards, their parts (media, avatars,
+// wallets, token chips, photos, page scrolling), the home feeds' page and its background, and the
+// picture library. In web production exports these modules require their imports where they
+// import them, as everywhere else on the phone, so the first require of a page component runs the
+// page's code all at once; the feeds ask for that while their first answer is on its way
+// (`preloadPostLayouts`). Inlined, the first page ran it piece by piece as it drew, between the
+// answer and its paint. Nothing of it runs before the first screen either way.
+const FEED_PAGE_CODE =
+  /([\\/]src[\\/](components[\\/](post|media|avatar|wallet|token|photo|scroll)[\\/]|screens[\\/]HomeScreen[\\/](HomeItemAsPage|PostBackgroundImage)\.)|[\\/]node_modules[\\/]expo-image[\\/]build[\\/])/;
+function feedPageCodeRequiredInPlace(entryPoint, preModules, graph, options) {
+  if (webExport(graph.transformOptions)) {
+    for (const module of graph.dependencies.values()) {
+      if (!FEED_PAGE_CODE.test(module.path)) continue;
+      for (const output of module.output) {
+        if (output.data?.reconcile) output.data.reconcile.inlineRequires = false;
+      }
+    }
+  }
+  return [entryPoint, preModules, graph, options];
+}
+
 // Namespace imports of React become default imports in web production exports (see the module).
 function reactNamespaceImportsInWebExports(entryPoint, preModules, graph, options) {
   if (webExport(graph.transformOptions)) {
@@ -193,8 +214,8 @@ function reactNamespaceImportsInWebExports(entryPoint, preModules, graph, option
   return [entryPoint, preModules, graph, options];
 }
 
-// Expo's serializer steps, as it puts them together, with those two between the tree shaking and
-// the step that inlines the requires.
+// Expo's serializer steps, as it puts them together, with those three between the tree shaking
+// and the step that inlines the requires.
 const expoMetroConfigFile = (name) =>
   require(
     require.resolve(`@expo/metro-config/build/${name}`, {
@@ -215,6 +236,7 @@ withSerializerPlugins(config, [
   treeShakeSerializer,
   inlineAroundExpoStartFiles,
   reactNamespaceImportsInWebExports,
+  feedPageCodeRequiredInPlace,
   reconcileTransformSerializerPlugin,
 ]);
 

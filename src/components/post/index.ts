@@ -8,6 +8,7 @@ export {
   getFullPageComponent,
   getPostComponent,
   POST_CARD_LAYOUTS,
+  preloadPostLayouts,
   type LayoutRow,
 } from './layoutRegistry';
 export { default as HomeItem, OPEN_DELAY_MS, TAP_GUARD_MS, type HomeItemProps } from './HomeItem';

@@ -43,3 +43,12 @@ export function getPostComponent(layout: string | null | undefined): PostCardCom
 export function getFullPageComponent(layout: string | null | undefined): PostPageComponent | null {
   return lookUp(FULL_PAGE_LAYOUTS, layout);
 }
+
+/**
+ * Every layout's component, which puts their code in place: in web exports a page's code runs
+ * when its component is first required, and the feeds call this while their first answer is on
+ * its way, so that drawing the first page does not wait for it.
+ */
+export function preloadPostLayouts(): readonly unknown[] {
+  return [...POST_CARD_LAYOUTS, ...FULL_PAGE_LAYOUTS].map((row) => row.component);
+}

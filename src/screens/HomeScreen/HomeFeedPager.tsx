@@ -20,7 +20,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { getFullPageComponent, type Post } from '@/components/post';
+import { getFullPageComponent, preloadPostLayouts, type Post } from '@/components/post';
 import { PostListSkeleton } from '@/components/skeleton';
 import { HEADER_HEIGHT } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/useColors';
@@ -71,6 +71,9 @@ const firstBatchOf = (data: readonly Post[]) => data.findIndex(drawsPage) + 1 ||
 
 const keyOf = (item: Post, index: number) => `${item.id}-${index}`;
 
+/** The components a page is drawn with; naming them requires their code (see preloadPostLayouts). */
+const preloadPageCode = () => [HomeItemAsPage, ...preloadPostLayouts()];
+
 type ItemLayout = NonNullable<FlatListProps<Post>['getItemLayout']>;
 
 /**
@@ -113,6 +116,25 @@ function HomeFeedPager({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => onEvent(EVENT_EMIT.DELETE_POST, redraw), []);
   const getItemLayout = height > 0 ? layoutOf(data, height) : undefined;
+
+  // While the first page is on its way, the code that draws a page is put in place, so that the
+  // answer does not wait for it: after the skeleton's frame and one more, since a request that
+  // fails at once (no network) settles the feed within about a frame, and a feed that settles
+  // first (an error, an empty feed) leaves the code for later.
+  const waiting = data.length === 0 && !ended;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(preloadPageCode, 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [waiting]);
 
   useImperativeHandle(
     ref,
