@@ -29,6 +29,7 @@ import { useLogTrackingPost } from '@/core/services/tracking';
 
 import HomeItemAsPage from './HomeItemAsPage';
 import { PAGER_PAGING } from './pagerPaging';
+import { renderPagerScroll } from './pagerScroll';
 
 export interface HomeFeedPagerHandle {
   scrollToTop: () => void;
@@ -169,6 +170,7 @@ function HomeFeedPager({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      renderScrollComponent={renderPagerScroll}
       pagingEnabled={PAGER_PAGING.pagingEnabled}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
